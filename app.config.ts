@@ -1,0 +1,86 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time settings. Every address, key and identifier the client uses comes from here
+// (or from an EXPO_PUBLIC_* variable, read in src/app/config/settings.ts) so that a build can
+// be pointed at any service without touching code. Development defaults point at the
+// stand-in service that `npm start` runs on this machine.
+const production = process.env.APP_ENV === 'production';
+
+const appName = process.env.APP_NAME ?? 'LanQue';
+
+const extra = {
+  appName,
+  production,
+  // REST base URL of the production service; always ends in "/".
+  serverUrl: production ? 'https://api.lanque.example/' : 'http://localhost:4000/',
+  // Room socket addresses: production and test rooms.
+  wsUrl: production ? 'wss://room.lanque.example/ws' : 'ws://localhost:4000/ws',
+  testWsUrl: production ? 'wss://room-test.lanque.example/ws' : 'ws://localhost:4000/ws',
+  weixinAppID: process.env.WEIXIN_APP_ID ?? 'wx0000000000000000',
+  weixinUniversalLink: 'https://www.lanque.example/lq/',
+  // Outside web services (full URLs, requested without the base URL).
+  aMapLocationURL: 'https://restapi.amap.com/v3/geocode/regeo',
+  getBankInfo: 'https://ccdcapi.alipay.com/validateAndCacheCardInfo.json?_input_charset=utf-8',
+  renderReverse: 'https://api.map.baidu.com/reverse_geocoding/v3',
+  baiduMapAk: process.env.BAIDU_MAP_AK ?? '',
+  saleRooms: {
+    key: process.env.SALE_ROOMS_KEY ?? '00000000000000000000000000000000',
+    lng: '120.153576',
+    lat: '30.287459',
+  },
+  onePassSdkKey: {
+    ios: process.env.ONE_PASS_KEY_IOS ?? '',
+    android: process.env.ONE_PASS_KEY_ANDROID ?? '',
+  },
+  otaDeploymentKey: {
+    ios: process.env.OTA_KEY_IOS ?? '',
+    android: process.env.OTA_KEY_ANDROID ?? '',
+  },
+  downloadPageUrl: production ? 'https://download.lanque.example/downpage/lanque' : 'http://localhost:4000/downpage/lanque',
+  customerHotline: '400-000-0000',
+  customerServiceQQ: '800000000',
+  roomAnimationHost: production ? 'https://static.lanque.example/' : 'http://localhost:4000/static/',
+  // Value of the Authorization header sent with remote pictures, and the hosts it may go to.
+  imageRequestValue: process.env.IMAGE_REQUEST_VALUE ?? 'lanque-image',
+  imageHosts: production ? ['static.lanque.example'] : ['localhost', '127.0.0.1'],
+  // Which phone OS the web build stands in for.
+  webPhoneOS: 'android',
+};
+
+export type AppExtra = typeof extra;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: '岚雀',
+  slug: 'lanque',
+  scheme: 'lanque',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.lanque.app',
+    supportsTablet: false,
+    infoPlist: {
+      NSCameraUsageDescription: '用于拍摄头像和售后凭证',
+      NSPhotoLibraryUsageDescription: '用于选择头像和售后凭证图片',
+      NSPhotoLibraryAddUsageDescription: '用于保存邀请海报',
+      NSLocationWhenInUseUsageDescription: '用于展示所在城市的场次',
+    },
+  },
+  android: {
+    package: process.env.ANDROID_PACKAGE ?? 'com.lanque.app',
+    allowBackup: false,
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.CAMERA',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+    ],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-updates'],
+  extra,
+});
