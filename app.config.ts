@@ -81,6 +81,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   },
   web: { bundler: 'metro', output: 'single' },
+  // Over-the-air updates: the app runs its own check and dialog, so nothing is fetched at launch,
+  // and only updates signed with the key of certs/certificate.pem are installed. The private key
+  // never enters the repo.
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    url: process.env.OTA_UPDATES_URL ?? (production ? 'https://updates.lanque.example/manifest' : 'http://localhost:4000/ota/manifest'),
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+    codeSigningCertificate: './certs/certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  },
   plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-updates'],
   extra,
 });

@@ -17,3 +17,17 @@ jest.mock('expo-secure-store', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// ---- App shell adapters: tests run against the web/test twins (index.ts), which tests can
+// script, instead of the native bindings that the ios test platform would otherwise resolve.
+jest.mock('./src/platform/updates', () => jest.requireActual('./src/platform/updates/index.ts'));
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/index.ts'));
+jest.mock('./src/platform/wechat', () => jest.requireActual('./src/platform/wechat/index.ts'));
+jest.mock('./src/platform/permissions', () => jest.requireActual('./src/platform/permissions/index.ts'));
+jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/splash/index.ts'));
+jest.mock('./src/platform/backKey', () => jest.requireActual('./src/platform/backKey/index.ts'));
+jest.mock('./src/platform/openedUrls', () => jest.requireActual('./src/platform/openedUrls/index.ts'));
+jest.mock('./src/platform/restart', () => jest.requireActual('./src/platform/restart/index.ts'));
+// Safe areas: the library's own mock (fixed metrics, children drawn at once).
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// ---- end of app shell adapters

@@ -1,11 +1,105 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-// Start-up root; the shell replaces this body.
+import { StoreProvider } from '../stores';
+import { showAlert } from '../platform/alert';
+import { log } from '../platform/log';
+import { openedUrls } from '../platform/openedUrls';
+import { isAndroid, isIOS } from '../platform/os';
+import { push } from '../platform/push';
+import { splash } from '../platform/splash';
+import { ToastHost } from '../platform/toast';
+import { wechat } from '../platform/wechat';
+import { SCREEN_HEIGHT, globals } from './config/globals';
+import { settings } from './config/settings';
+import { WelcomeGuideView } from './guide/WelcomeGuideView';
+import AppRouter from './navigation/AppRouter';
+import { requestStartupPermissions } from './permissions/PermissionTools';
+import { handlePushMessage } from './startup/pushNotices';
+import { loadGuideWanted, restoreSession, saveGuideDone } from './startup/restoreSession';
+
+// iOS keeps its launch screen until the session is restored; Android leaves its own alone.
+if (isIOS()) splash.keep();
+
+/** Subscribes to push notices and opened URLs; answers the unsubscribe. */
+function connectOutsideServices(): () => void {
+  push
+    .getDeviceId()
+    .then((deviceId) => log.info('push device id', deviceId))
+    .catch((error: unknown) => log.info('push device id unavailable', error));
+  const notices = push.addNoticeListener((message) => handlePushMessage(message, showAlert));
+  // Opened URLs are listened to and not acted on.
+  const urls = openedUrls.addListener((url) => log.info('opened url', url));
+  openedUrls.getInitialURL().catch(() => undefined);
+  return () => {
+    notices.remove();
+    urls.remove();
+  };
+}
+
+function registerWeChat(): void {
+  wechat
+    .registerApp(globals.weixinAppID, settings.weixinUniversalLink)
+    .catch((error: unknown) => log.info('wechat registration failed', error));
+}
+
+// The guide layer reaches under the Android navigation bar.
+const GUIDE_HEIGHT = SCREEN_HEIGHT + (isAndroid() ? 72 : 0);
+
+/**
+ * Start-up root: connects push, opened URLs and WeChat, restores the session and the server
+ * choice, asks for the Android permissions, shows the first-run guide once, then the router.
+ */
 export default function AppRoot(): React.JSX.Element {
+  const [guideShown, setGuideShown] = useState(false);
+  const [restored, setRestored] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    const disconnect = connectOutsideServices();
+    registerWeChat();
+    restoreSession(() => alive && setRestored(true));
+    loadGuideWanted((wanted) => alive && setGuideShown(wanted));
+    const cancelPermissions = requestStartupPermissions();
+    return () => {
+      alive = false;
+      disconnect();
+      cancelPermissions();
+    };
+  }, []);
+
+  useEffect(() => {
+    // Runs once the restored screen has been drawn.
+    if (restored && isIOS()) splash.hide();
+  }, [restored]);
+
+  const finishGuide = (): void => saveGuideDone(() => setGuideShown(false));
+
+  let content: React.ReactNode = null;
+  if (guideShown) {
+    content = (
+      <View style={[styles.guideLayer, { height: GUIDE_HEIGHT }]}>
+        <WelcomeGuideView callBack={finishGuide} />
+      </View>
+    );
+  } else if (restored) {
+    content = (
+      <StoreProvider>
+        <AppRouter />
+      </StoreProvider>
+    );
+  }
+
   return (
-    <View>
-      <Text>岚雀</Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <View style={styles.root}>{content}</View>
+      <ToastHost />
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  guideLayer: { width: '100%' },
+});

@@ -1,32 +1,44 @@
-import { Dimensions } from 'react-native';
-
+import { WINDOW } from '../../common/metrics/window';
 import { settings } from './settings';
 
 // Process-wide values, set once when the code loads. Everything else reads them by name at the
 // moment of use; only the session and server fields are written at run time.
-const window = Dimensions.get('window');
 
-export const SCREEN_WIDTH = window.width;
-export const SCREEN_HEIGHT = window.height;
+/** Window size in points, read once at load (a rotation does not change it). */
+export const SCREEN_WIDTH = WINDOW.width;
+export const SCREEN_HEIGHT = WINDOW.height;
 export const ThemeColor = '#1F84FA';
 export const BackgroundColor = '#F5F5F5';
+
+// The shared tables and helper sets, offered here by name as well as from their own modules.
+export { theme } from '../../common/theme';
+export { Images } from '../../common/Images';
+export { AbsoluteData } from '../../common/AbsoluteData';
+export { EquipmentResolutionTools } from '../../common/metrics/EquipmentResolutionTools';
+export { Tools } from '../../common/Tools';
 
 export interface AppGlobalState {
   /** Login token; the empty text means logged out. Sent as the `token` header. */
   userToken: string;
+  /** Reset to 0 by the logout; nothing reads it. */
   onePassWord: number;
   isFullScreen: boolean;
+  /** Sent with a token renewal; written and cleared together with `userToken`. */
   refreshToken: string;
+  /** The city picker's choice; nothing reads it. */
   selectCityId: string;
   loction: Record<string, unknown>;
+  /** Registered with the WeChat SDK at start-up. */
   weixinAppID: string;
   /** Region code sent as `areaCode` with the session lists. */
   provinceId: string;
   /** REST base URL, ending in "/". */
   serverUrl: string;
-  /** Room socket address. */
+  /** Room socket address: the production room unless a stored server choice says otherwise. */
   wsUrl: string;
+  /** While true the server switch entry shows; nothing sets it. */
   isDebug: boolean;
+  /** Sent as the `APP_VERSION` header. */
   currentVersion: string;
 }
 

@@ -1,36 +1,48 @@
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootStackParamList, SceneArgs } from './paramList';
+import { TAB_CONTAINER, isTabKey, type SceneKey, type StackSceneKey } from './sceneKeys';
+
+export { TAB_CONTAINER, TAB_KEYS, type TabKey } from './sceneKeys';
 
 // The one way screens move: open a scene by key with params, jump to a tab (or scene), pop,
 // and read the current scene key. Works over the navigation ref that AppRouter mounts.
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-export const TAB_KEYS = ['HomeScreen', 'JoinScreen', 'MessageScreen', 'MineScreen'] as const;
-export type TabKey = (typeof TAB_KEYS)[number];
-export const TAB_CONTAINER = 'MainTabs';
-
-export type SceneParams = Record<string, unknown> | undefined;
-
-const isTabKey = (key: string): key is TabKey => (TAB_KEYS as readonly string[]).includes(key);
+function rootDepth(): number {
+  return navigationRef.getRootState()?.routes.length ?? 0;
+}
 
 export const sceneNavigator = {
-  /** Pushes a scene on the root stack. */
-  push(key: string, params?: SceneParams): void {
+  /** Pushes a scene on the root stack, above the tab container. */
+  push<K extends StackSceneKey>(key: K, ...args: SceneArgs<K>): void {
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(StackActions.push(key, params));
+    navigationRef.dispatch(StackActions.push(key, args[0]));
   },
-  /** A tab key closes every scene above the tab container and shows that tab. */
-  jump(key: string, params?: SceneParams): void {
+
+  /**
+   * A tab key closes every scene above the tab container and shows that tab; another key goes
+   * back to that scene when it is on the stack, else opens it.
+   */
+  jump<K extends SceneKey>(key: K, ...args: K extends StackSceneKey ? SceneArgs<K> : []): void {
     if (!navigationRef.isReady()) return;
     if (isTabKey(key)) {
-      navigationRef.dispatch(StackActions.popToTop());
-      navigationRef.dispatch(CommonActions.navigate({ name: TAB_CONTAINER, params: { screen: key } }));
+      if (rootDepth() > 1) navigationRef.dispatch(StackActions.popToTop());
+      navigationRef.navigate(TAB_CONTAINER, { screen: key });
       return;
     }
-    navigationRef.dispatch(CommonActions.navigate({ name: key, params }));
+    navigationRef.dispatch(StackActions.popTo(key, args[0]));
   },
+
   pop(): void {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },
+
+  /** Whether a scene lies above the tab container. */
+  canPop(): boolean {
+    return navigationRef.isReady() && rootDepth() > 1;
+  },
+
   /** Key of the current scene; for a tab, the tab's key while its root shows. */
   currentKey(): string {
     if (!navigationRef.isReady()) return '';

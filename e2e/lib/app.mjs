@@ -1,0 +1,46 @@
+import { readStored } from './storage.mjs';
+
+export const TAB_TITLES = ['精选', '最近参与', '消息', '我的'];
+export const GUIDE_SKIP = '跳过引导';
+
+/** Helpers over one page of the web build, by visible texts and testIDs. */
+export function appDriver(page, origin) {
+  const app = {
+    page,
+    byTestId: (id) => page.getByTestId(id),
+    /** An element whose whole text is `text`. */
+    text: (text) => page.getByText(text, { exact: true }),
+    tab: (title) => page.getByRole('tab').filter({ has: page.getByText(title, { exact: true }) }),
+    /** The tab bar, known by its first tab. */
+    tabBar: () => app.tab(TAB_TITLES[0]),
+    guideSkip: () => page.getByText(GUIDE_SKIP, { exact: true }),
+
+    /** Loads the app; passes the first-run guide unless told to stop at it. */
+    async open({ skipGuide = true } = {}) {
+      await page.goto(origin);
+      if (skipGuide) await app.skipGuideIfShown();
+    },
+
+    /** Waits for the first screen (guide or tabs) and skips the guide when it shows. */
+    async skipGuideIfShown() {
+      await app.guideSkip().or(app.tabBar()).first().waitFor();
+      if (await app.guideSkip().isVisible()) await app.guideSkip().click();
+      await app.tabBar().waitFor();
+    },
+
+    /** Title of the selected tab. */
+    async currentTab() {
+      const selected = page.getByRole('tab', { selected: true });
+      await selected.first().waitFor();
+      const text = await selected.first().innerText();
+      return TAB_TITLES.find((title) => text.includes(title)) ?? text.trim();
+    },
+
+    /** The web stand-in for the hardware back key. */
+    pressBack: () => page.keyboard.press('Escape'),
+
+    /** A storage key as the app would load it. */
+    stored: (key) => readStored(page, key),
+  };
+  return app;
+}

@@ -1,0 +1,12 @@
+import { createHash } from 'node:crypto';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+export const artifactsDir = path.join(projectRoot, 'e2e', 'artifacts');
+export const roadsDir = path.join(projectRoot, 'e2e', 'roads');
+
+// The last web export is kept outside the repo, one per checkout, so E2E_SKIP_EXPORT=1 can reuse it.
+const checkoutTag = createHash('sha1').update(projectRoot).digest('hex').slice(0, 8);
+export const cachedExportDir = path.join(os.tmpdir(), `lanque-e2e-web-${checkoutTag}`);

@@ -1,0 +1,140 @@
+// `npm start`: the stand-in service and the web app pointed at it, until Ctrl-C stops both.
+//   PORT      the service's port (4000)
+//   WEB_PORT  the web app's port (8081)
+import { spawn } from 'node:child_process';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+const servicePort = Number(process.env.PORT ?? 4000);
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+const serviceUrl = `http://localhost:${servicePort}/`;
+const wsUrl = `ws://localhost:${servicePort}/ws`;
+const webUrl = `http://localhost:${webPort}`;
+
+const children = [];
+let stopping = false;
+let smsCode = '';
+
+function portIsFree(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, () => probe.close(() => resolve(true)));
+  });
+}
+
+/** Starts a child in its own process group, so that stopping it also stops what it spawned. */
+function startChild(label, cmd, args, env, onLine) {
+  const child = spawn(cmd, args, { cwd: root, env: { ...process.env, ...env }, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  const forward = (stream, out) => {
+    let rest = '';
+    stream.on('data', (chunk) => {
+      const lines = (rest + chunk).split('\n');
+      rest = lines.pop() ?? '';
+      for (const line of lines) {
+        onLine?.(line);
+        out.write(`[${label}] ${line}\n`);
+      }
+    });
+  };
+  forward(child.stdout, process.stdout);
+  forward(child.stderr, process.stderr);
+  child.on('exit', (code, signal) => {
+    if (stopping) return;
+    console.error(`[${label}] stopped (${signal ?? `exit ${code}`}); stopping everything`);
+    stop(1);
+  });
+  child.on('error', (error) => {
+    console.error(`[${label}] could not start: ${error.message}`);
+    stop(1);
+  });
+  children.push(child);
+  return child;
+}
+
+function signalGroup(child, signal) {
+  if (child.exitCode !== null || child.signalCode !== null || !child.pid) return;
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // the group is already gone
+  }
+}
+
+async function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  const running = children.filter((c) => c.exitCode === null && c.signalCode === null);
+  const exited = running.map((c) => new Promise((resolve) => c.once('exit', resolve)));
+  running.forEach((c) => signalGroup(c, 'SIGTERM'));
+  const forced = setTimeout(() => running.forEach((c) => signalGroup(c, 'SIGKILL')), 5000);
+  await Promise.all(exited);
+  clearTimeout(forced);
+  process.exit(code);
+}
+
+async function waitForHttp(url, timeoutMs) {
+  const until = Date.now() + timeoutMs;
+  while (!stopping && Date.now() < until) {
+    try {
+      await fetch(url, { signal: AbortSignal.timeout(2000) });
+      return true;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    }
+  }
+  return false;
+}
+
+async function main() {
+  for (const [name, port] of [['PORT', servicePort], ['WEB_PORT', webPort]]) {
+    if (!Number.isInteger(port) || port <= 0 || port > 65535) throw new Error(`${name} must be a port number`);
+    if (!(await portIsFree(port))) throw new Error(`port ${port} is taken; set ${name} to another port`);
+  }
+
+  process.on('SIGINT', () => stop(0));
+  process.on('SIGTERM', () => stop(0));
+
+  startChild('service', bin('tsx'), ['service/src/main.ts'], { PORT: String(servicePort) }, (line) => {
+    const found = /(?:sms|短信|验证码)\D{0,40}?(\d{4,8})\b/i.exec(line);
+    if (found && !smsCode) smsCode = found[1];
+  });
+  startChild('web', bin('expo'), ['start', '--web', '--port', String(webPort)], {
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    // Left on, the dev server rewrites tsconfig.json on every start.
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
+    EXPO_PUBLIC_SERVER_URL: serviceUrl,
+    EXPO_PUBLIC_WS_URL: wsUrl,
+    EXPO_PUBLIC_TEST_WS_URL: wsUrl,
+    BROWSER: 'none',
+  });
+
+  const [serviceUp, webUp] = await Promise.all([waitForHttp(serviceUrl, 60000), waitForHttp(webUrl, 180000)]);
+  if (stopping) return;
+  if (!serviceUp || !webUp) {
+    console.error(`${serviceUp ? 'the web app' : 'the service'} did not come up; stopping`);
+    await stop(1);
+    return;
+  }
+  console.log(
+    [
+      '',
+      '岚雀 is running',
+      `  web app   ${webUrl}`,
+      `  service   ${serviceUrl}   room socket ${wsUrl}`,
+      `  SMS code  ${smsCode || '(see the service output above)'}`,
+      'Ctrl-C stops both.',
+      '',
+    ].join('\n'),
+  );
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  void stop(1);
+});

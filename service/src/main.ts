@@ -1,0 +1,43 @@
+import { startService } from './server';
+
+// `npm run service`: the stand-in service on PORT (default 4000); SERVICE_CONTROL=1 mounts the
+// control interface; SERVICE_SMS_CODE sets the development SMS code.
+
+async function main(): Promise<void> {
+  const port = process.env.PORT ? Number(process.env.PORT) : 4000;
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${process.env.PORT}"`);
+  const service = await startService({
+    port,
+    host: process.env.HOST || undefined,
+    control: process.env.SERVICE_CONTROL === '1',
+    smsCode: process.env.SERVICE_SMS_CODE || undefined,
+    staticDir: process.env.SERVICE_STATIC_DIR || undefined,
+    publicUrl: process.env.SERVICE_PUBLIC_URL || undefined,
+  });
+  console.log(`岚雀 stand-in service`);
+  console.log(`  REST   ${service.url}`);
+  console.log(`  room   ${service.wsUrl}`);
+  console.log(`  SMS code (development): ${service.smsCode}`);
+  if (process.env.SERVICE_CONTROL === '1') console.log(`  control ${service.url}__control/`);
+
+  let stopping = false;
+  const stop = (signal: string) => {
+    if (stopping) return;
+    stopping = true;
+    console.log(`\n${signal}: stopping the service`);
+    service.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error('stop failed:', error instanceof Error ? error.message : error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
+}
+
+main().catch((error: unknown) => {
+  console.error('the service could not start:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

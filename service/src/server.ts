@@ -1,0 +1,118 @@
+import type { AddressInfo } from 'node:net';
+
+import { AuthService } from './auth';
+import { defaults, timings } from './config';
+import type { RouteTable, Services } from './context';
+import { registerControl } from './control';
+import { AuctionEngine } from './engine';
+import { buildHttp } from './http';
+import { RequestLog, ScriptBook } from './recorder';
+import { RoomHub } from './room';
+import { authRoutes } from './routes/auth';
+import { homeRoutes } from './routes/home';
+import { roomRoutes } from './routes/room';
+import { sessionRoutes } from './routes/sessions';
+import { userRoutes } from './routes/user';
+import { seedState } from './seed';
+import type { Clock } from './time';
+
+export interface ServiceOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Mounts the control interface under /__control/ (tests only). */
+  control?: boolean;
+  /** The development SMS code every issued code has. */
+  smsCode?: string;
+  /** A folder to serve from the same origin (the web export), with index.html for unknown pages. */
+  staticDir?: string;
+  now?: Clock;
+  /** Base address put into picture addresses, when clients reach the service by another name. */
+  publicUrl?: string;
+}
+
+export interface RunningService {
+  url: string;
+  port: number;
+  wsUrl: string;
+  smsCode: string;
+  close(): Promise<void>;
+}
+
+const routes: RouteTable = { ...authRoutes, ...userRoutes, ...sessionRoutes, ...roomRoutes, ...homeRoutes };
+
+function displayHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::' || host === '') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+export async function startService(opts: ServiceOptions = {}): Promise<RunningService> {
+  const now = opts.now ?? Date.now;
+  const host = opts.host ?? defaults.host;
+  const smsCode = opts.smsCode ?? defaults.smsCode;
+  let state = seedState(now());
+  let base = '';
+
+  const auth = new AuthService(now, smsCode);
+  const engine = new AuctionEngine(state, now);
+  const log = new RequestLog();
+  const scripts = new ScriptBook();
+  // The hub and the views need the services, and the services name the hub.
+  let services: Services | null = null;
+  const servicesRef = (): Services => {
+    if (!services) throw new Error('services used before start');
+    return services;
+  };
+  const room = new RoomHub(servicesRef);
+  services = {
+    now,
+    auth,
+    engine,
+    room,
+    state: () => state,
+    url: (path) => `${base}${path.replace(/^\/+/, '')}`,
+  };
+  engine.listen(room);
+
+  const app = await buildHttp({ services, routes, log, scripts, staticDir: opts.staticDir });
+  if (opts.control) {
+    registerControl(app, {
+      services,
+      log,
+      scripts,
+      origin: () => base.replace(/\/$/, ''),
+      reset: () => {
+        state = seedState(now());
+        engine.replaceState(state);
+        auth.reset();
+        scripts.clear();
+        log.clear();
+        room.dropAll();
+      },
+    });
+  }
+
+  await app.listen({ port: opts.port ?? defaults.port, host });
+  const port = (app.server.address() as AddressInfo).port;
+  const origin = `http://${displayHost(host)}:${port}`;
+  base = opts.publicUrl ? `${opts.publicUrl.replace(/\/+$/, '')}/` : `${origin}/`;
+  room.attach(app.server);
+  const ticker = setInterval(() => engine.advance(), timings.engineTickMs);
+
+  let closed: Promise<void> | null = null;
+  return {
+    url: `${origin}/`,
+    port,
+    wsUrl: `ws://${displayHost(host)}:${port}/ws`,
+    smsCode,
+    close: () => {
+      closed ??= (async () => {
+        clearInterval(ticker);
+        engine.listen(null);
+        room.close();
+        await app.close();
+      })();
+      return closed;
+    },
+  };
+}

@@ -1,0 +1,167 @@
+import type { Cents } from './money';
+
+// The service's whole state, in memory. Ids are numbers; money is in cents; times are epoch ms.
+
+export interface User {
+  id: number;
+  account: string;
+  name: string;
+  /** Path of the avatar under the service, or "" for none. */
+  avatarPath: string;
+  level: number;
+  growth: number;
+  lastLoginGrowthDay: string;
+  registeredAt: number;
+  guideRewardTaken: boolean;
+  isNew: boolean;
+  /** scrypt hashes; null while not set. */
+  payPasswordHash: string | null;
+  withdrawPasswordHash: string | null;
+  depositCents: Cents;
+  frozenCents: Cents;
+  redPacketCents: Cents;
+  points: number;
+  wxOpenId: string | null;
+  wxName: string;
+  inviteCode: string;
+  /** Barred from bidding. */
+  barred: boolean;
+  /** Alipay account that red packets are paid out to; null while none is bound. */
+  withdrawAccount: { thirdAccount: string; receiveName: string } | null;
+  /** Seeded users that only bid in the seed; they never log in. */
+  bot: boolean;
+}
+
+export interface Goods {
+  id: number;
+  goodsName: string;
+  sendModel: string;
+  priceMarketCents: Cents;
+  pictureColor: string;
+  content: string;
+  specGroups: { modelName: string; modelValue: string[] }[];
+}
+
+/** 10 ordinary, 20 new-user trial, 30 one-yuan welfare. */
+export type TaskType = 10 | 20 | 30;
+
+/** 10 not started, 20 running, 30 ended without a sale, 40 ended with a sale. */
+export type SessionStatus = 10 | 20 | 30 | 40;
+
+export interface Bid {
+  id: number;
+  sessionId: number;
+  userId: number;
+  priceCents: Cents;
+  depositCents: Cents;
+  at: number;
+  /** The bid's deposit has been released or turned into payment. */
+  settled: boolean;
+}
+
+export interface RewardEntry {
+  sessionId: number;
+  userId: number;
+  /** -1 won, 0 consolation red packet, 10 participation red packet, 20 activity points. */
+  type: -1 | 0 | 10 | 20;
+  totalCents: Cents;
+  bondCents: Cents;
+  surplusCents: Cents;
+  commissionCents: Cents;
+  points: number;
+  orderId: number;
+  at: number;
+}
+
+export interface Order {
+  id: number;
+  orderNo: string;
+  userId: number;
+  sessionId: number;
+  goodsId: number;
+  totalCents: Cents;
+  bondCents: Cents;
+  surplusCents: Cents;
+  /** When the balance was paid; null while it is due. */
+  paidAt: number | null;
+  createdAt: number;
+  payDeadline: number;
+}
+
+export interface Session {
+  id: number;
+  goodsId: number;
+  taskType: TaskType;
+  taskName: string;
+  roomCode: string;
+  priceStartCents: Cents;
+  priceEndCents: Cents;
+  stepCents: Cents;
+  startAt: number;
+  endAt: number;
+  status: SessionStatus;
+  /** Set when the close has been settled. */
+  settledAt: number | null;
+  /** When the result frame goes to the room; null once sent or when none is due. */
+  resultDueAt: number | null;
+  lastCallSent: boolean;
+  likes: number;
+  subscribers: Set<number>;
+  favourites: Set<number>;
+  /** Users who reported watching, with the time of their last report. */
+  onlookers: Map<number, { since: number; present: boolean }>;
+  /** Users counted as participants by the seed (shown on cards). */
+  seededParticipants: number;
+  rewards: RewardEntry[];
+}
+
+export interface Banner {
+  id: number;
+  picturePath: string;
+  targetUrl: string;
+}
+
+export interface LedgerEntry {
+  id: number;
+  userId: number;
+  /** 10 deposit account, 20 red-packet account. */
+  account: 10 | 20;
+  kind: 'recharge' | 'freeze' | 'release' | 'deduct' | 'reward' | 'guide';
+  cents: Cents;
+  sessionId: number | null;
+  at: number;
+}
+
+export interface State {
+  users: Map<number, User>;
+  goods: Map<number, Goods>;
+  sessions: Map<number, Session>;
+  bids: Bid[];
+  orders: Map<number, Order>;
+  banners: Banner[];
+  ledger: LedgerEntry[];
+  nextId: { user: number; bid: number; order: number; ledger: number };
+}
+
+export function emptyState(): State {
+  return {
+    users: new Map(),
+    goods: new Map(),
+    sessions: new Map(),
+    bids: [],
+    orders: new Map(),
+    banners: [],
+    ledger: [],
+    nextId: { user: 1, bid: 1, order: 1, ledger: 1 },
+  };
+}
+
+export function bidsOf(state: State, sessionId: number): Bid[] {
+  return state.bids.filter((bid) => bid.sessionId === sessionId);
+}
+
+export function topBid(state: State, sessionId: number): Bid | undefined {
+  let top: Bid | undefined;
+  for (const bid of state.bids) if (bid.sessionId === sessionId && (!top || bid.priceCents > top.priceCents)) top = bid;
+  return top;
+}

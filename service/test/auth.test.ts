@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { demoUsers } from '../src/seed';
+import { startTestService, type TestService } from './helpers';
+
+describe('tokens', () => {
+  let service: TestService;
+  before(async () => {
+    service = await startTestService();
+  });
+  after(() => service.close());
+
+  it('answers 401 without a known token and 403 once the token has run out; renewal gives a working pair once', async () => {
+    for (const token of [undefined, 'not-a-token']) {
+      const reply = await service.get('user/getUserInfo', {}, token);
+      assert.equal(reply.status, 401, `token ${token}`);
+      assert.equal(reply.json.code, '401');
+    }
+
+    const first = await service.login(demoUsers.regular.account);
+    assert.equal((await service.get('user/getUserInfo', {}, first.token)).json.code, '1');
+
+    await service.control(`token/${demoUsers.regular.id}/expire`);
+    const expired = await service.get('user/getUserInfo', {}, first.token);
+    assert.equal(expired.status, 403);
+    // Public lists too: an expired token is renewed rather than silently ignored.
+    assert.equal((await service.get('task/getList', { type: 10 }, first.token)).status, 403);
+
+    // The client's renewal: the refused request's own parameters plus the refresh token.
+    const renewed = await service.post('auth/refreshToken', { id: 1001, refreshToken: first.refreshToken }, first.token);
+    assert.equal(renewed.json.code, '1');
+    const pair = renewed.json.data as { token: string; refreshToken: string };
+    const me = await service.get('user/getUserInfo', {}, pair.token);
+    assert.equal((me.json.data as { userId: number }).userId, demoUsers.regular.id);
+
+    const again = await service.post('auth/refreshToken', { refreshToken: first.refreshToken }, first.token);
+    assert.equal(again.status, 200);
+    assert.equal(again.json.code, '401', 'a renewal token works once');
+    assert.equal((await service.get('user/getUserInfo', {}, first.token)).status, 401, 'the replaced token is gone');
+  });
+
+  it('takes a user id in the parameters only when it is the signed-in user', async () => {
+    const { token } = await service.login(demoUsers.newcomer.account);
+    const other = await service.post('task/message/add', { taskId: 1003, macId: demoUsers.regular.id }, token);
+    assert.equal(other.status, 400);
+    assert.notEqual(other.json.code, '1');
+    const own = await service.post('task/message/add', { taskId: 1003, macId: demoUsers.newcomer.id }, token);
+    assert.equal(own.json.code, '1');
+  });
+
+  it('logs in by SMS code only with a code that was sent, and only once', async () => {
+    const account = '13700000009';
+    const before = await service.post('auth/phone/login', { loginType: 'user_phone_realm', account, code: service.smsCode });
+    assert.equal(before.json.code, '0', 'no code was sent yet');
+    await service.get('sms/code', { tel: account, type: 7 });
+    const wrong = await service.post('auth/phone/login', { loginType: 'user_phone_realm', account, code: '000000' });
+    assert.equal(wrong.json.code, '0');
+    const right = await service.post('auth/phone/login', { loginType: 'user_phone_realm', account, code: service.smsCode });
+    assert.equal(right.json.code, '1', 'a wrong try leaves the code usable');
+    const reused = await service.post('auth/phone/login', { loginType: 'user_phone_realm', account, code: service.smsCode });
+    assert.equal(reused.json.code, '0');
+    const me = await service.get('user/getUserInfo', {}, (right.json.data as { token: string }).token);
+    assert.deepEqual(
+      [(me.json.data as { account: string }).account, (me.json.data as { guideRewardsFlag: number }).guideRewardsFlag],
+      [account, 0],
+      'a new number registers a new user with the new-user offer open',
+    );
+  });
+
+  it('answers a first WeChat login with a key, and binding a phone to it logs in', async () => {
+    const first = await service.post('auth/wx/login', { code: 'wx-new-friend', loginDeviceId: 'd' });
+    const { status, keyId } = first.json.data as { status: string; keyId: string };
+    assert.equal(status, 'register');
+    await service.get('sms/code', { tel: '13700000010', type: 1 });
+    const bound = await service.post('auth/bindPhone', { type: 1, keyId, phone: '13700000010', phoneCode: service.smsCode });
+    assert.equal(bound.json.code, '1');
+    const second = await service.post('auth/wx/login', { code: 'wx-new-friend' });
+    assert.equal((second.json.data as { status: string }).status, 'login');
+  });
+});

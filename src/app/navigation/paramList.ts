@@ -1,0 +1,58 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { StackSceneKey, TabKey } from './sceneKeys';
+
+/** A callback handed to a scene; the scene calls it when it is done. */
+export type SceneCallBack = () => void;
+
+/** A record handed from one screen to the next; the receiver reads only the fields it names. */
+export type SceneRecord = Readonly<Record<string, unknown>>;
+
+/** A record of which the receiver reads `id` (a session, or an order with `taskId` copied to `id`). */
+export type IdRecord = Readonly<{ id: string | number } & Record<string, unknown>>;
+
+/** Parameters of the scenes whose screens do not fix them yet; their screens narrow them. */
+export type CommonSceneParams =
+  | {
+      itemData?: SceneRecord;
+      actionType?: string;
+      title?: string;
+      callBack?: (...args: never[]) => void;
+    }
+  | undefined;
+
+type RoomParams = { itemData: IdRecord; actionType?: string; callBack?: SceneCallBack };
+
+type KnownSceneParams = {
+  LoginModalView: { callBack?: SceneCallBack } | undefined;
+  MineBindMobilePage: { itemData: SceneRecord; callBack?: SceneCallBack };
+  MineLoginByCodePage: { mobile: string; data: SceneRecord; callBack?: SceneCallBack; actionType?: string };
+  HomeHotSaleRoomPage: RoomParams;
+  HomeRoomPage: RoomParams;
+  HomeGoodsDetailPage: {
+    itemData: IdRecord;
+    actionType?: string;
+    dayType?: '明日' | '今日';
+    callBack?: SceneCallBack;
+  };
+  WebviewPage: { url?: string; htmlType?: string; actionType?: string; callBack?: SceneCallBack };
+  HomePayDetailPage: { itemData: SceneRecord; callBack?: SceneCallBack };
+  MineRechargePage: { actionType?: string; itemData?: IdRecord; callBack?: SceneCallBack } | undefined;
+  MineDepositListPage: { actionType?: string; title?: string } | undefined;
+  MineWithdrawNumberPage: { callBack?: SceneCallBack } | undefined;
+};
+
+export type StackParamList = {
+  [K in StackSceneKey]: K extends keyof KnownSceneParams ? KnownSceneParams[K] : CommonSceneParams;
+};
+
+export type TabParamList = { [K in TabKey]: undefined };
+
+export type RootStackParamList = StackParamList & {
+  MainTabs: NavigatorScreenParams<TabParamList> | undefined;
+};
+
+/** Arguments of opening `K`: the record is optional only where the scene accepts none. */
+export type SceneArgs<K extends StackSceneKey> = undefined extends StackParamList[K]
+  ? [params?: StackParamList[K]]
+  : [params: StackParamList[K]];

@@ -1,0 +1,58 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type React from 'react';
+
+import HomeScreen from '../../pages/home/HomeScreen';
+import { createPlaceholderScene, createPlaceholderTab } from '../../pages/placeholder/PlaceholderScene';
+import type { RootStackParamList } from './paramList';
+import { STACK_SCENE_KEYS, TAB_KEYS, type StackSceneKey, type TabKey } from './sceneKeys';
+
+export interface SceneEntry<P> {
+  component: React.ComponentType<P>;
+  /** True while the scene is a stand-in for a screen still to be built. */
+  placeholder: boolean;
+}
+
+export type StackSceneEntry<K extends StackSceneKey> = SceneEntry<NativeStackScreenProps<RootStackParamList, K>>;
+
+const TAB_TITLES: Record<TabKey, string> = {
+  HomeScreen: '精选',
+  JoinScreen: '最近参与',
+  MessageScreen: '消息',
+  MineScreen: '我的',
+};
+
+const PLACEHOLDER_TITLES: Partial<Record<StackSceneKey, string>> = {
+  HomePayDetailPage: '确认订单',
+  MineWithdrawNumberPage: '提现账号',
+};
+
+const placeholder = <K extends StackSceneKey>(key: K): StackSceneEntry<K> => ({
+  component: createPlaceholderScene(key, PLACEHOLDER_TITLES[key]),
+  placeholder: true,
+});
+
+/**
+ * Screens built so far. A screen that gets built is entered here and replaces its placeholder;
+ * every key missing here is drawn by a placeholder.
+ */
+const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {};
+
+export const STACK_SCENES: { [K in StackSceneKey]: StackSceneEntry<K> } = Object.fromEntries(
+  STACK_SCENE_KEYS.map((key) => [key, BUILT_SCENES[key] ?? placeholder(key)]),
+) as { [K in StackSceneKey]: StackSceneEntry<K> };
+
+export const TAB_SCENES: { [K in TabKey]: SceneEntry<object> } = {
+  // Login triggers and update views are in place; the session list is still to be built.
+  HomeScreen: { component: HomeScreen, placeholder: true },
+  JoinScreen: { component: createPlaceholderTab('JoinScreen', TAB_TITLES.JoinScreen), placeholder: true },
+  MessageScreen: { component: createPlaceholderTab('MessageScreen', TAB_TITLES.MessageScreen), placeholder: true },
+  MineScreen: { component: createPlaceholderTab('MineScreen', TAB_TITLES.MineScreen), placeholder: true },
+};
+
+/** Scene keys still drawn by a placeholder, tab roots included. */
+export function placeholderSceneKeys(): string[] {
+  return [
+    ...TAB_KEYS.filter((key) => TAB_SCENES[key].placeholder),
+    ...STACK_SCENE_KEYS.filter((key) => STACK_SCENES[key].placeholder),
+  ];
+}

@@ -1,0 +1,132 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import {
+  Keyboard,
+  StyleSheet,
+  TextInput,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputSubmitEditingEventData,
+  type TextStyle,
+} from 'react-native';
+
+import { WINDOW } from '../metrics';
+
+export interface CustomTextInputProps {
+  /** The text the field starts with; later changes by the owner do not replace what is shown. */
+  value?: string;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  editable?: boolean;
+  multiline?: boolean;
+  numberOfLines?: number;
+  clearButtonMode?: 'never' | 'while-editing' | 'unless-editing' | 'always';
+  textAlignVertical?: 'auto' | 'top' | 'bottom' | 'center';
+  autoFocus?: boolean;
+  fontSize?: number;
+  returnKeyType?: ReturnKeyTypeOptions;
+  returnKeyLabel?: string;
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onEndEditing?: () => void;
+  onSubmitEditing?: (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => void;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** What an owner can do with the field through its ref. */
+export interface CustomTextInputHandle {
+  _focus(): void;
+  _keyboardDidHide(): void;
+}
+
+const doNothing = (): void => undefined;
+
+/** The app's text field: platform defaults of the app, and it gives up the focus whenever the keyboard closes. */
+export const CustomTextInput = forwardRef<CustomTextInputHandle, CustomTextInputProps>(function CustomTextInput(
+  {
+    value,
+    placeholder = '请输入',
+    placeholderTextColor = '#333',
+    maxLength,
+    keyboardType,
+    secureTextEntry = false,
+    editable = true,
+    multiline = false,
+    numberOfLines = 4,
+    clearButtonMode = 'while-editing',
+    textAlignVertical = 'center',
+    autoFocus = false,
+    fontSize = 14,
+    returnKeyType,
+    returnKeyLabel,
+    onChangeText,
+    onFocus = doNothing,
+    onBlur,
+    onEndEditing = doNothing,
+    onSubmitEditing,
+    style,
+    testID,
+  },
+  ref,
+) {
+  const input = useRef<TextInput>(null);
+  // Only the first value is shown: later changes by the owner never overwrite what was typed.
+  const initialValue = useRef(value).current;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      _focus: () => input.current?.focus(),
+      _keyboardDidHide: () => input.current?.blur(),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', () => input.current?.blur());
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <TextInput
+      ref={input}
+      testID={testID}
+      defaultValue={initialValue}
+      placeholder={placeholder}
+      placeholderTextColor={placeholderTextColor}
+      maxLength={maxLength}
+      keyboardType={keyboardType}
+      secureTextEntry={secureTextEntry}
+      editable={editable}
+      multiline={multiline}
+      numberOfLines={numberOfLines}
+      clearButtonMode={clearButtonMode}
+      textAlignVertical={textAlignVertical}
+      autoFocus={autoFocus}
+      returnKeyType={returnKeyType}
+      returnKeyLabel={returnKeyLabel}
+      underlineColorAndroid="transparent"
+      onChangeText={onChangeText}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onEndEditing={onEndEditing}
+      onSubmitEditing={onSubmitEditing}
+      style={[styles.input, { fontSize }, style]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  input: {
+    height: 50,
+    backgroundColor: '#ffffff',
+    width: WINDOW.width - 30,
+    marginLeft: 15,
+  },
+});

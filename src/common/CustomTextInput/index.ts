@@ -1,0 +1,2 @@
+export { CustomTextInput, type CustomTextInputHandle, type CustomTextInputProps } from './CustomTextInput';
+export { filterAmountText } from './amountText';

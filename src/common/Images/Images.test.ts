@@ -1,0 +1,63 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Images } from '.';
+import manifest from './manifest.json';
+
+interface ManifestEntry {
+  group: string;
+  key: string;
+  file: string;
+  sameAs?: string;
+}
+
+const entries = manifest as ManifestEntry[];
+const imgRoot = join(__dirname, '../../source/imgs');
+
+// The catalogue flattened to "group.key" / "group.sub.key" paths.
+function flatten(node: object, prefix = ''): Map<string, unknown> {
+  const out = new Map<string, unknown>();
+  for (const [name, value] of Object.entries(node)) {
+    const path = prefix ? `${prefix}.${name}` : name;
+    const isGroup = value !== null && typeof value === 'object' && !('testUri' in value) && !('uri' in value);
+    if (isGroup) for (const [k, v] of flatten(value as object, path)) out.set(k, v);
+    else out.set(path, value);
+  }
+  return out;
+}
+
+const catalogue = flatten(Images);
+
+describe('picture catalogue', () => {
+  it('holds exactly the manifest: 15 groups, 246 keys over 245 files', () => {
+    expect(entries).toHaveLength(246);
+    expect(new Set(entries.map((e) => e.file)).size).toBe(245);
+    expect(new Set(entries.map((e) => e.group)).size).toBe(15);
+    expect([...catalogue.keys()].sort()).toEqual(entries.map((e) => `${e.group}.${e.key}`).sort());
+  });
+
+  it('has every picture file on disk', () => {
+    const missing = entries.filter((e) => !existsSync(join(imgRoot, e.file))).map((e) => e.file);
+    expect(missing).toEqual([]);
+  });
+
+  it('nests room in home and memeber and money in mine', () => {
+    expect(Object.keys(Images).sort()).toEqual(
+      ['common', 'home', 'home_other', 'iconfontImage', 'join', 'login', 'message', 'mine', 'nav', 'noData', 'tab', 'willcome'].sort(),
+    );
+    expect(Images.home.room.room_bg).toBeDefined();
+    expect(Images.mine.memeber.VIP).toBeDefined();
+    expect(Images.mine.money.hongbao1).toBeDefined();
+  });
+
+  it('shows one picture for jiagaozhede and paimaichui, and different ones for same-named keys', () => {
+    expect(Images.iconfontImage.jiagaozhede).toEqual(Images.iconfontImage.paimaichui);
+    const weixin = [Images.login.weixin, Images.home.weixin, Images.iconfontImage.weixin];
+    const hongbao = [Images.join.hongbao, Images.mine.money.hongbao, Images.message.hongbao];
+    for (const set of [weixin, hongbao]) expect(new Set(set.map((p) => JSON.stringify(p))).size).toBe(3);
+  });
+
+  it('puts the back arrow in the nav folder', () => {
+    expect(entries.find((e) => e.group === 'common' && e.key === 'ic_common_nav_back')?.file).toBe('nav/btn_back.png');
+  });
+});

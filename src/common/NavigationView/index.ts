@@ -1,0 +1,1 @@
+export { NavigationView, type NavigationViewProps } from './NavigationView';

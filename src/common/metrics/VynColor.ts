@@ -1,0 +1,20 @@
+// Palette of the title bar.
+export const VynColor = Object.freeze({
+  bgGray: '#F8F8F8',
+  darkYellow: '#FDDD66',
+  yellow: '#F5EED7',
+  mainBlue: '#4757CC',
+  lightBlue: '#7CB2FF',
+  white: '#FFFFFF',
+  lightWhite: '#F2F2F2',
+  black: '#282828',
+  darkGray: '#666666',
+  gray: '#939393',
+  lightGray: '#D5D5D5',
+  lineGray: '#E5E5E5',
+  mainPink: '#FF56AB',
+  darkOrange: '#FF6969',
+  lightPink: '#FFB5B5',
+  mcolor: 'rgba(0,0,0,0.2)',
+  heighlight: '#E67A7A',
+} as const);

@@ -1,0 +1,1 @@
+export { ImageZoomView, type ImageZoomViewProps } from './ImageZoomView';

@@ -1,0 +1,11 @@
+export { AlertConfirmView, type AlertConfirmViewProps } from './AlertConfirmView';
+export { HomeTextInputView, type HomeTextInputViewProps } from './HomeTextInputView';
+export {
+  CommonalityMask,
+  maskOffsets,
+  type CommonalityMaskHandle,
+  type CommonalityMaskProps,
+  type MaskChildProps,
+  type MaskMode,
+} from './CommonalityMask';
+export { maskParams, type MaskParams } from './maskParams';

@@ -1,0 +1,3 @@
+export { NoDataView, type NoDataViewProps } from './NoDataView';
+export { MinePublicItem, type MinePublicItemProps } from './MinePublicItem';
+export { BottomDoubleButtonView, type BottomDoubleButtonViewProps } from './BottomDoubleButtonView';

@@ -1,0 +1,33 @@
+import type { ReplyEnvelope } from '../net/types';
+import type { LoginResult } from '../stores/models';
+
+/**
+ * Success of the login, SMS, binding and user-information replies: code 1, as a number or a
+ * text (the service sends either).
+ */
+export function isSuccessCode(code: unknown): boolean {
+  return code === 1 || code === '1';
+}
+
+/** The login result of a successful reply, or null when it carries no usable token. */
+export function loginResultOf(reply: ReplyEnvelope): (LoginResult & { token: string }) | null {
+  const data = reply.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const result = data as LoginResult;
+  return typeof result.token === 'string' && result.token !== '' ? (result as LoginResult & { token: string }) : null;
+}
+
+/** The reply's own message, or a plain one when the service gave none. */
+export function replyMessage(reply: ReplyEnvelope, fallback = '登录失败，请稍后重试'): string {
+  return typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : fallback;
+}
+
+/** What a failure says to the user: its message, never the JSON text of an Error ("{}"). */
+export function failureMessage(failure: unknown): string {
+  if (failure instanceof Error) return failure.message || failure.name;
+  if (typeof failure === 'string') return failure;
+  if (typeof failure === 'object' && failure !== null && typeof (failure as { message?: unknown }).message === 'string') {
+    return (failure as { message: string }).message;
+  }
+  return String(failure);
+}

@@ -1,0 +1,73 @@
+import { defineApi } from './request';
+
+// The user and the user's belongings: profile, codes, passwords, growth, won orders and
+// payment, after-sale service, addresses, wallet, withdraw accounts, activity, invitations.
+export const userApi = defineApi({
+  // User, codes, passwords and growth
+  fetchGetUserInfo: 'getUserInfo',
+  fetchUpdateUserName: 'updateUserName',
+  uploadTopImage: 'upload_image',
+  fetchUpdateUserImg: 'updateUserImg',
+  fetchBindWx: 'bindWx',
+  fetchGetSmsCode: 'getSmsCode',
+  fetchSettingPayPwd: 'settingPayPwd',
+  fetchUpdatePayPwd: 'updatePayPwd',
+  fetchGetGrowAndRights: 'getGrowAndRights',
+  fetchGetGrowTypeCount: 'getGrowTypeCount',
+  fetchGetMineNewest: 'getMineNewest',
+  fetchReportAuction: 'reportAuction',
+  fetchGetOrderCount: 'getOrderCount',
+  // Won orders and payment
+  fetchGetOrderList: 'getOrderList',
+  fetchGetOrderDetail: 'getOrderDetail',
+  fetchGetOrderExpressList: 'getOrderExpressList',
+  fetchReceipt: 'receipt',
+  fetchAddOrderAddress: 'addOrderAddress',
+  fetchAddOrderGoodsModel: 'addOrderGoodsModel',
+  fetchGetGoodsDetailByGoodsId: 'getGoodsDetailByGoodsId',
+  fetchOrderPayWx: 'orderPayWx',
+  fetchAliPay: 'aliPay',
+  fetchQueryPayResult: 'queryPayResult',
+  // After-sale service and addresses
+  fetchReturnAdd: 'returnAdd',
+  fetchGetAfterProcess: 'getAfterProcess',
+  fetchUpdateCancel: 'updateCancel',
+  fetchUpdateConfirmExpress: 'updateConfirmExpress',
+  fetchUpdateExpressInfo: 'updateExpressInfo',
+  fetchGetExpressInfo: 'getExpressInfo',
+  fetchGetOrderReturnDetail: 'getOrderReturnDetail',
+  fetchGetAddressList: 'getAddressList',
+  fetchGetAddressDetail: 'getAddressDetail',
+  fetchAddAddress: 'addAddress',
+  fetchUpdateAddress: 'updateAddress',
+  fetchDeleteAddress: 'deleteAddress',
+  // Wallet, withdrawal and accounts
+  fetchRecharge: 'recharge',
+  fetchGetCashInfo: 'getCashInfo',
+  fetchGoldAuthAdd: 'goldAuthAdd',
+  fetchGetGoldAuthAppList: 'getGoldAuthAppList',
+  fetchGetGoldList: 'getGoldList',
+  fetchGetGoldLogCount: 'getGoldLogCount',
+  fetchGetUserGoldLogDetail: 'getUserGoldLogDetail',
+  fetchGetFreezeList: 'getFreezeList',
+  fetchGetMonthFreeze: 'getMonthFreeze',
+  fetchGetAccountList: 'getAccountList',
+  fetchCardAuthAccount: 'cardAuthAccount',
+  fetchQueryBankList: 'queryBankList',
+  fetchGetBankInfo: 'getBankInfo',
+  fetchCardAdd: 'cardAdd',
+  fetchCardEdit: 'cardEdit',
+  fetchAddCard: 'addCard',
+  // Activity, favourites and invitations
+  fetchGetTaskListDays: 'getTaskListDays',
+  fetchGetTaskListInDay: 'getTaskListInDay',
+  fetchGetListDays: 'getListDays',
+  fetchGetListInDay: 'getListInDay',
+  fetchGetFavoriteList: 'getFavoriteList',
+  fetchGetInviteList: 'getInviteList',
+  fetchGetInviteRewardCount: 'getInviteRewardCount',
+  fetchGetQueryFansRewardList: 'queryFansRewardList',
+  fetchUpdateUserBid: 'updateUserBid',
+});
+
+export type UserApi = typeof userApi;

@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+
+import { Tools } from '../../../common/Tools';
+import type { HomeStore } from '../../../stores';
+
+/** Newest full app version in the app configuration, when the reply carries one. */
+export function newestAppVersion(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const version = (data as Record<string, unknown>).APP_UPDATE_VERSION;
+  return typeof version === 'string' && version !== '' ? version : null;
+}
+
+/**
+ * Asks the app configuration once, after the first interactions have settled, and answers true
+ * from the moment it names a newer full version; it never turns false again.
+ */
+export function useFullVersionCheck(homeStore: HomeStore): boolean {
+  const [newer, setNewer] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    const settle = setTimeout(() => {
+      homeStore.fetchGetSysConfigAppData(undefined, (reply) => {
+        const version = newestAppVersion(reply.data);
+        if (alive && version && Tools.disCoverVersion(version)) setNewer(true);
+      });
+    }, 0);
+    return () => {
+      alive = false;
+      clearTimeout(settle);
+    };
+  }, [homeStore]);
+  return newer;
+}

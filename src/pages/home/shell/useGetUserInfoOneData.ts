@@ -1,0 +1,20 @@
+import { useCallback } from 'react';
+
+import { Toast } from '../../../platform/toast';
+import type { LoginStore, UserInfo } from '../../../stores';
+
+/**
+ * What the home tab hands the login scene as `callBack`: reads the user once logged in and,
+ * for a user who has not taken the new-user reward, shows the novice guide.
+ */
+export function useGetUserInfoOneData(loginStore: LoginStore, showNewUserGuide: () => void): () => void {
+  return useCallback(() => {
+    loginStore.fetchGetUserInfoData<UserInfo>(undefined, (reply) => {
+      if (String(reply.code) === '1') {
+        if (String(reply.data?.guideRewardsFlag) === '0') showNewUserGuide();
+        return;
+      }
+      Toast.show(reply.msg);
+    });
+  }, [loginStore, showNewUserGuide]);
+}

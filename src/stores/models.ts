@@ -1,0 +1,81 @@
+import type { ReplyEnvelope } from '../net/types';
+
+// Records of the service that several subsystems read. Fields come from the service and may be
+// missing: readers check before they use them.
+
+/** Ids and codes may arrive as numbers or numeric texts. */
+export type ServiceId = number | string;
+
+/** One auction session as the session lists carry it. */
+export interface TaskItem {
+  id: ServiceId;
+  taskType?: ServiceId;
+  /** 10 not started, 20 running, 30 and 40 ended. */
+  status?: ServiceId;
+  /** Milliseconds to the start (status 10) or to the end (status 20). */
+  subTime?: number;
+  startTime?: string;
+  realEndTime?: string;
+  imgUrl?: string;
+  taskName?: string;
+  priceStart?: number | string;
+  roomCode?: string;
+  remindNum?: number;
+  orderUserNum?: number;
+}
+
+/** Whether the user may enter a session's room. */
+export interface ProcessFlag {
+  /** 0: the user sits in no running room. */
+  flag?: ServiceId;
+  /** The running room the user sits in. */
+  taskId?: ServiceId;
+  taskType?: ServiceId;
+  /** 10: barred from bidding. */
+  userStatus?: ServiceId;
+  /** 1: this one-yuan welfare item was already won. */
+  onePriceFlag?: ServiceId;
+  /** 0: no balance payments waiting. */
+  orderFlag?: ServiceId;
+  orderNum?: number;
+  orderId?: ServiceId;
+}
+
+/** The current user, `data` of the user-information reply. */
+export interface UserInfo {
+  userId?: ServiceId;
+  name?: string;
+  headImage?: string;
+  /** The phone number. */
+  account?: string;
+  level?: ServiceId;
+  inputTime?: string;
+  /** 0 while the new-user red packet has not been taken. */
+  guideRewardsFlag?: ServiceId;
+  /** 0 once the user no longer counts as new. */
+  isNew?: ServiceId;
+  payPwd?: boolean;
+  payPwdAuth?: boolean;
+  /** Deposit balance in yuan. */
+  moneyUse?: number | string;
+  /** Red-packet balance in yuan. */
+  goldUse?: number | string;
+  /** Frozen deposit in yuan. */
+  moneyLock?: number | string;
+  wxBind?: boolean;
+  wxName?: string;
+  invitation?: string;
+}
+
+/** `data` of the three login replies. */
+export interface LoginResult {
+  token?: string;
+  refreshToken?: string;
+  /** WeChat login only: "register" while no phone number is bound, else "login". */
+  status?: 'register' | 'login' | string;
+  /** WeChat login with status "register": sent back by the bind request. */
+  keyId?: string;
+}
+
+/** The last user-information reply, whole; the empty record before the first one. */
+export type UserData = Partial<ReplyEnvelope<UserInfo>>;
