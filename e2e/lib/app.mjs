@@ -28,10 +28,11 @@ export function appDriver(page, origin) {
       await app.tabBar().waitFor();
     },
 
-    /** Title of the selected tab. */
+    /** Title of the selected tab (the tab marked aria-selected). */
     async currentTab() {
-      const selected = page.getByRole('tab', { selected: true });
-      await selected.first().waitFor();
+      await app.tabBar().waitFor();
+      const selected = page.locator('[role="tab"][aria-selected="true"]');
+      if ((await selected.count()) === 0) throw new Error('no tab is marked aria-selected="true"');
       const text = await selected.first().innerText();
       return TAB_TITLES.find((title) => text.includes(title)) ?? text.trim();
     },

@@ -29,6 +29,8 @@ export const timings = {
   lastCallMs: MINUTE,
   /** How often the engine looks at the clock. */
   engineTickMs: 500,
+  /** How often the service checks whether a new day needs its sessions. */
+  dayTopUpMs: MINUTE,
   /** How often room sockets are pinged; a socket that missed one ping is dropped. */
   socketPingMs: 30_000,
 } as const;

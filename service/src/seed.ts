@@ -3,7 +3,7 @@ import { defaults, timings } from './config';
 import { AuctionEngine } from './engine';
 import { picturePath } from './pictures';
 import { emptyState, type Goods, type Session, type State, type TaskType, type User } from './state';
-import { atLocal } from './time';
+import { atLocal, formatDay } from './time';
 
 // The demo world the service starts with, laid out around the moment it starts: sessions on
 // every hour slot of today and on tomorrow, a few running right now, closed ones with and
@@ -117,7 +117,6 @@ function seedGoods(state: State): void {
       goodsName: item.name,
       sendModel: item.model,
       priceMarketCents: item.market,
-      pictureColor: '',
       content: describe(item.name, id),
       specGroups: item.specs,
     });
@@ -164,14 +163,51 @@ function seedBids(engine: AuctionEngine, session: Session, bidders: number[], un
   });
 }
 
+const previewTimes = [[9, 0], [10, 30], [12, 0], [15, 0], [19, 0], [20, 30], [21, 0], [22, 0]];
+
+/** The preview sessions of the day `dayOffset` days from `now`. */
+function addPreview(state: State, now: number, dayOffset: number, firstId: number): void {
+  state.previewDays.add(formatDay(atLocal(now, dayOffset, 12)));
+  previewTimes.forEach(([hour, minute], i) => {
+    addSession(state, firstId + i, (i % goodsCatalogue.length) + 1, atLocal(now, dayOffset, hour, minute), timings.sessionLengthMs);
+  });
+}
+
+/**
+ * Two sessions on every hour slot of a day. With an engine, the ones already under way get bids
+ * (every other closed one is sold); each bot bids in one room at a time, so the grid uses bots
+ * of its own.
+ */
+function addHourGrid(state: State, now: number, dayOffset: number, firstId: number, engine: AuctionEngine | null): void {
+  state.gridDays.add(formatDay(atLocal(now, dayOffset, 12)));
+  const gridBots = [106, 107, 108];
+  let next = firstId;
+  for (let hour = 0; hour < 24; hour += 1) {
+    for (const minute of [0, 30]) {
+      const goodsId = ((hour + minute / 10) % goodsCatalogue.length) + 1;
+      const session = addSession(state, next, goodsId, atLocal(now, dayOffset, hour, minute), timings.sessionLengthMs);
+      if (engine && session.startAt + MINUTE < now && next % 2 === 1) {
+        const count = 2 + (next % 4);
+        seedBids(engine, session, Array.from({ length: count }, (_, i) => gridBots[(next + i) % gridBots.length]), now);
+      }
+      next += 1;
+    }
+  }
+}
+
+/** A service that runs past midnight gets the new day's hour grid and the next day's preview. */
+export function topUpDays(state: State, now: number): void {
+  const nextId = () => Math.max(2000, ...state.sessions.keys()) + 1;
+  if (!state.gridDays.has(formatDay(now))) addHourGrid(state, now, 0, nextId(), null);
+  if (!state.previewDays.has(formatDay(atLocal(now, 1, 12)))) addPreview(state, now, 1, nextId());
+}
+
 export function seedState(now: number): State {
   const state = emptyState();
   seedUsers(state, now);
   seedGoods(state);
   const engine = new AuctionEngine(state, () => now);
   const ids = demoSessions;
-  // Each bot bids in one room at a time: the demo rooms and the hour grid use different bots.
-  const gridBots = [106, 107, 108];
 
   const running = addSession(state, ids.running, 1, now - 3 * MINUTE, timings.demoRunningLengthMs);
   seedBids(engine, running, [101, 102, 103], now);
@@ -186,24 +222,8 @@ export function seedState(now: number): State {
   seedBids(engine, oneYuan, [104, 105], now);
   addSession(state, ids.newUserRunning, 5, now - 2 * MINUTE, timings.demoRunningLengthMs, 20);
 
-  // Tomorrow's preview.
-  [[9, 0], [10, 30], [12, 0], [15, 0], [19, 0], [20, 30], [21, 0], [22, 0]].forEach(([hour, minute], i) => {
-    addSession(state, 1101 + i, (i % goodsCatalogue.length) + 1, atLocal(now, 1, hour, minute), timings.sessionLengthMs);
-  });
-
-  // Two sessions on every hour slot of today; every other closed one sold.
-  let next = 1201;
-  for (let hour = 0; hour < 24; hour += 1) {
-    for (const minute of [0, 30]) {
-      const goodsId = ((hour + minute / 10) % goodsCatalogue.length) + 1;
-      const session = addSession(state, next, goodsId, atLocal(now, 0, hour, minute), timings.sessionLengthMs);
-      if (session.startAt + MINUTE < now && next % 2 === 1) {
-        const count = 2 + (next % 4);
-        seedBids(engine, session, Array.from({ length: count }, (_, i) => gridBots[(next + i) % gridBots.length]), now);
-      }
-      next += 1;
-    }
-  }
+  addPreview(state, now, 1, 1101);
+  addHourGrid(state, now, 0, 1201, engine);
 
   state.banners = [
     { id: 1, picturePath: picturePath('banner', 1), targetUrl: 'hotActivity' },

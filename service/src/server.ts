@@ -13,7 +13,7 @@ import { homeRoutes } from './routes/home';
 import { roomRoutes } from './routes/room';
 import { sessionRoutes } from './routes/sessions';
 import { userRoutes } from './routes/user';
-import { seedState } from './seed';
+import { seedState, topUpDays } from './seed';
 import type { Clock } from './time';
 
 export interface ServiceOptions {
@@ -98,6 +98,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
   base = opts.publicUrl ? `${opts.publicUrl.replace(/\/+$/, '')}/` : `${origin}/`;
   room.attach(app.server);
   const ticker = setInterval(() => engine.advance(), timings.engineTickMs);
+  const dayWatch = setInterval(() => topUpDays(state, now()), timings.dayTopUpMs);
 
   let closed: Promise<void> | null = null;
   return {
@@ -108,6 +109,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
     close: () => {
       closed ??= (async () => {
         clearInterval(ticker);
+        clearInterval(dayWatch);
         engine.listen(null);
         room.close();
         await app.close();

@@ -37,7 +37,6 @@ export interface Goods {
   goodsName: string;
   sendModel: string;
   priceMarketCents: Cents;
-  pictureColor: string;
   content: string;
   specGroups: { modelName: string; modelValue: string[] }[];
 }
@@ -140,6 +139,9 @@ export interface State {
   orders: Map<number, Order>;
   banners: Banner[];
   ledger: LedgerEntry[];
+  /** Days ("YYYY-MM-DD") that have their hour grid, and days that have their preview. */
+  gridDays: Set<string>;
+  previewDays: Set<string>;
   nextId: { user: number; bid: number; order: number; ledger: number };
 }
 
@@ -152,6 +154,8 @@ export function emptyState(): State {
     orders: new Map(),
     banners: [],
     ledger: [],
+    gridDays: new Set(),
+    previewDays: new Set(),
     nextId: { user: 1, bid: 1, order: 1, ledger: 1 },
   };
 }

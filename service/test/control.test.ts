@@ -68,6 +68,17 @@ describe('control interface', () => {
     const entered = await room.next(2010);
     assert.equal((entered.data as { userId: number }).userId, demoUsers.regular.id);
 
+    // A socket that only claims a user, without that user's watch report, may listen but not speak.
+    const impostor = await roomSocket(service.wsUrl);
+    impostor.send({ cmd: 2000, data: { userId: demoUsers.newcomer.id, roomId: demoSessions.startingSoon } });
+    impostor.send({ cmd: 2200, data: { msg: 'not me' } });
+    room.send({ cmd: 2200, data: { msg: '  你好  ' } });
+    const chat = (await impostor.next(2200)).data as { userId: number; userName: string; imgUrl: string; msg: string }[];
+    assert.deepEqual(chat, [{ userId: demoUsers.regular.id, userName: '拍拍小达人', imgUrl: chat[0].imgUrl, msg: '你好' }]);
+    await room.next(2200);
+    assert.equal(room.frames.filter((f) => f.cmd === 2200).length, 1, 'the impostor was not heard');
+    impostor.socket.close();
+
     const moved = await service.control(`session/${demoSessions.startingSoon}/clock`, { startsInMs: -1000 });
     assert.equal(moved.body.status, 20);
     assert.equal(await room.next('0000').then((f) => typeof f.data), 'string', 'a start notice');

@@ -261,7 +261,7 @@ export const LoginModalView = observer(function LoginModalView({ route }: LoginM
   }, []);
 
   return (
-    <View style={styles.screen} testID="LoginModalView">
+    <View style={styles.screen} testID="scene-LoginModalView">
       <NavigationView backBarItem showLine={false} navBackgroundColor="transparent" style={styles.navBar} />
       <View style={styles.body}>
         <Text style={styles.title}>{LOGIN_TEXTS.title}</Text>

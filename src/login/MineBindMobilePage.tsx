@@ -59,7 +59,7 @@ export function MineBindMobilePage({ route }: MineBindMobilePageProps): React.JS
   const ready = mobile !== '';
 
   return (
-    <View style={styles.screen} testID="MineBindMobilePage">
+    <View style={styles.screen} testID="scene-MineBindMobilePage">
       <NavigationView backBarItem showLine={false} />
       <View style={styles.body}>
         <Text style={styles.title}>{LOGIN_TEXTS.bindTitle}</Text>

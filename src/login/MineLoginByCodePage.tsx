@@ -106,7 +106,7 @@ export function MineLoginByCodePage({ route }: MineLoginByCodePageProps): React.
   }, [actionType]);
 
   return (
-    <View style={styles.screen} testID="MineLoginByCodePage">
+    <View style={styles.screen} testID="scene-MineLoginByCodePage">
       <NavigationView backBarItem showLine={false} leftOnClick={onBack} />
       <View style={styles.body}>
         <Text style={styles.title}>{LOGIN_TEXTS.codeTitle}</Text>

@@ -21,6 +21,7 @@ export const LOGIN_TEXTS = {
   userInfoFailed: '获取用户信息失败',
   // Not given by the service: the one-tap start is still running, or failed for another reason
   // than a missing SIM card; WeChat is not installed on this phone.
+  loginFailed: '登录失败，请稍后重试',
   onePassStarting: '一键登录准备中，请稍后再试',
   onePassUnavailable: '本机暂不支持一键登录，请选择其他方式登录',
   weChatMissing: '未检测到微信，请选择其他方式登录',

@@ -1,6 +1,7 @@
 import type { OnePassFailureEvent, OnePassSdk, OnePassTokenEvent } from '../platform/onePass';
 import type { ReplyCallback, ReplyEnvelope, RequestParams } from '../net/types';
 import { log } from '../platform/log';
+import { LOGIN_TEXTS } from './loginTexts';
 import { failureMessage, isSuccessCode, loginResultOf, replyMessage } from './replies';
 import type { LoginResult } from '../stores/models';
 
@@ -137,7 +138,7 @@ export class OnePassSession {
       deps.fetchLoginUserInfo({}, (info) =>
         this.guard(() => {
           if (!isSuccessCode(info.code)) {
-            deps.showTopToast(replyMessage(info, '获取用户信息失败'));
+            deps.showTopToast(replyMessage(info, LOGIN_TEXTS.userInfoFailed));
             return;
           }
           deps.callBack?.();

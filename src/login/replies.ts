@@ -1,5 +1,6 @@
 import type { ReplyEnvelope } from '../net/types';
 import type { LoginResult } from '../stores/models';
+import { LOGIN_TEXTS } from './loginTexts';
 
 /**
  * Success of the login, SMS, binding and user-information replies: code 1, as a number or a
@@ -18,7 +19,7 @@ export function loginResultOf(reply: ReplyEnvelope): (LoginResult & { token: str
 }
 
 /** The reply's own message, or a plain one when the service gave none. */
-export function replyMessage(reply: ReplyEnvelope, fallback = '登录失败，请稍后重试'): string {
+export function replyMessage(reply: ReplyEnvelope, fallback: string = LOGIN_TEXTS.loginFailed): string {
   return typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : fallback;
 }
 

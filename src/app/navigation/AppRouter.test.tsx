@@ -112,7 +112,8 @@ describe('tab shell', () => {
     act(() => sceneNavigator.push('MineOrderPage'));
     act(() => void pressBackKey());
     expect(sceneNavigator.currentKey()).toBe('MineScreen');
-    expect(placeholderSceneKeys()).toEqual(expect.arrayContaining(['LoginModalView', 'MineScreen']));
+    expect(placeholderSceneKeys()).toEqual(expect.arrayContaining(['MineSettingPage', 'MineScreen']));
+    expect(placeholderSceneKeys()).not.toContain('LoginModalView');
   });
 });
 

@@ -33,7 +33,7 @@ export function AppTabBar({ state }: BottomTabBarProps): React.JSX.Element {
             key={item.key}
             testID={tabButtonTestID(item.key)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             style={styles.button}
             onPress={() => pressTab(item.key)}
           >

@@ -5,6 +5,9 @@ import HomeScreen from '../../pages/home/HomeScreen';
 import { createPlaceholderScene, createPlaceholderTab } from '../../pages/placeholder/PlaceholderScene';
 import type { RootStackParamList } from './paramList';
 import { STACK_SCENE_KEYS, TAB_KEYS, type StackSceneKey, type TabKey } from './sceneKeys';
+import { LoginModalView } from '../../login/LoginModalView';
+import { MineBindMobilePage } from '../../login/MineBindMobilePage';
+import { MineLoginByCodePage } from '../../login/MineLoginByCodePage';
 
 export interface SceneEntry<P> {
   component: React.ComponentType<P>;
@@ -35,7 +38,11 @@ const placeholder = <K extends StackSceneKey>(key: K): StackSceneEntry<K> => ({
  * Screens built so far. A screen that gets built is entered here and replaces its placeholder;
  * every key missing here is drawn by a placeholder.
  */
-const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {};
+const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
+  LoginModalView: { component: LoginModalView, placeholder: false },
+  MineBindMobilePage: { component: MineBindMobilePage, placeholder: false },
+  MineLoginByCodePage: { component: MineLoginByCodePage, placeholder: false },
+};
 
 export const STACK_SCENES: { [K in StackSceneKey]: StackSceneEntry<K> } = Object.fromEntries(
   STACK_SCENE_KEYS.map((key) => [key, BUILT_SCENES[key] ?? placeholder(key)]),
