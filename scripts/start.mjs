@@ -11,8 +11,8 @@ const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 const servicePort = Number(process.env.PORT ?? 4000);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
-const serviceUrl = `http://localhost:${servicePort}/`;
-const wsUrl = `ws://localhost:${servicePort}/ws`;
+const serviceUrl = `http://127.0.0.1:${servicePort}/`;
+const wsUrl = `ws://127.0.0.1:${servicePort}/ws`;
 const webUrl = `http://localhost:${webPort}`;
 
 const children = [];

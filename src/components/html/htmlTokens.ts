@@ -154,7 +154,8 @@ export function tokenize(source: string): HtmlToken[] {
     tokens.push({ type: 'start', name, attributes, selfClosing });
     i = end;
 
-    if (RAW_TEXT_ELEMENTS.has(name) && !selfClosing) {
+    // As in browsers, "<script/>" still opens a script.
+    if (RAW_TEXT_ELEMENTS.has(name)) {
       const close = name === 'plaintext' ? -1 : findEndTag(lower, name, i);
       const contentEnd = close < 0 ? n : close;
       tokens.push({ type: 'text', text: source.slice(i, contentEnd) });
