@@ -56,10 +56,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'lanque',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.lanque.app',
     supportsTablet: false,
+    userInterfaceStyle: 'light',
     infoPlist: {
       NSCameraUsageDescription: '用于拍摄头像和售后凭证',
       NSPhotoLibraryUsageDescription: '用于选择头像和售后凭证图片',
@@ -92,6 +92,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     codeSigningCertificate: './certs/certificate.pem',
     codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
   },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-updates'],
+  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-updates', './plugins/withLinkQueries'],
   extra,
 });

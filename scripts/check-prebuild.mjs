@@ -32,6 +32,9 @@ async function checks(scratch) {
     const manifest = await fs.readFile(manifestPath, 'utf8');
     const application = /<application\b[^>]*>/s.exec(manifest)?.[0] ?? '';
     if (!/android:allowBackup="false"/.test(application)) problems.push('AndroidManifest.xml: <application> lacks android:allowBackup="false"');
+    for (const scheme of ['tel', 'mqqwpa']) {
+      if (!manifest.includes(`android:scheme="${scheme}"`)) problems.push(`AndroidManifest.xml: no <queries> entry for ${scheme}:`);
+    }
   } else if (existsSync(path.join(scratch, 'android'))) {
     problems.push('android/app/src/main/AndroidManifest.xml is missing');
   }

@@ -80,12 +80,18 @@ async function keepArtifacts(entry, page, log, control) {
   await page.screenshot({ path: `${base}.png`, fullPage: true, timeout: 5000 }).catch((e) => log.lines.push(`(screenshot: ${e.message})`));
   let received = '';
   try {
-    received = JSON.stringify(await control.requests(), null, 2);
+    received = JSON.stringify(await control.requests(), redactSecrets, 2);
   } catch (e) {
     received = `(requests: ${e.message})`;
   }
   await fs.writeFile(`${base}.console.log`, `${log.lines.join('\n')}\n`);
   await fs.writeFile(`${base}.requests.json`, `${received}\n`);
+}
+
+// Artifacts may be uploaded by CI: keep login tokens and passwords out of them.
+const SECRET_NAME = /token|password|pwd|secret/i;
+function redactSecrets(name, value) {
+  return SECRET_NAME.test(name) && typeof value === 'string' && value !== '' ? '(redacted)' : value;
 }
 
 function withTimeout(promise, ms) {

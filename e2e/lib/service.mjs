@@ -6,10 +6,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { projectRoot } from './paths.mjs';
 
-// E2E_SERVICE_MODULE points the harness at another build of the stand-in (same startService contract).
-const serviceModule = process.env.E2E_SERVICE_MODULE
-  ? path.resolve(process.env.E2E_SERVICE_MODULE)
-  : path.join(projectRoot, 'service', 'src', 'server.ts');
+const serviceModule = path.join(projectRoot, 'service', 'src', 'server.ts');
 
 /** Starts the stand-in service with its control interface, serving the web export from the same origin. */
 export async function startTestService({ port, staticDir }) {

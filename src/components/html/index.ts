@@ -1,0 +1,3 @@
+export { HtmlView, type HtmlViewProps } from './HtmlView';
+export { sanitizeHtml, type HtmlElement, type HtmlNode, type HtmlTag, type HtmlText } from './sanitizeHtml';
+export { decodeEntities } from './htmlEntities';

@@ -1,0 +1,178 @@
+import { changeTwoDecimal_f, formatServiceTime } from '../../common/Tools';
+import type { ServiceId } from '../../stores';
+
+// What the goods detail page reads of its two replies, and the rules it draws them by. Replies
+// of the wrong shape give the empty forms, never an error.
+
+/** The data of "task/getTaskGoodsInfo": a session's goods. */
+export interface TaskGoodsInfo {
+  id?: ServiceId;
+  status?: number | string;
+  imgUrl?: string;
+  goodsName?: string;
+  sendModel?: string;
+  priceMarket?: number | string;
+  priceStart?: number | string;
+  content?: string;
+  modelJson?: string;
+  remindNum?: number | string;
+  totalRewardNum?: number | string;
+  startTime?: string;
+  messageFlag?: number | string;
+  select?: boolean;
+}
+
+/** What the page reads of the session record of "task/getDetail". */
+export interface SessionTiming {
+  status: number | null;
+  /** Milliseconds to the start. */
+  subTime: number | null;
+  /** Milliseconds to the end. */
+  subTime2: number | null;
+}
+
+export const SESSION_STATUS = Object.freeze({ notStarted: 10, bidding: 20, ended: 30, closed: 40 });
+
+export type GoodsDetailForm = 'preview' | 'hotRoom' | 'plain';
+
+export function formOf(actionType: unknown): GoodsDetailForm {
+  if (actionType === 'showHeader') return 'preview';
+  if (actionType === 'hotRoom') return 'hotRoom';
+  return 'plain';
+}
+
+function recordOf(data: unknown): Record<string, unknown> | null {
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : null;
+}
+
+/** A code the service may send as a number or a numeric text; null when it is neither. */
+export function codeOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+export const isSuccess = (code: unknown): boolean => codeOf(code) === 1;
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+
+const amountOf = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+export function goodsInfoOf(data: unknown): TaskGoodsInfo | null {
+  const r = recordOf(data);
+  if (!r) return null;
+  return {
+    id: typeof r.id === 'number' || typeof r.id === 'string' ? r.id : undefined,
+    status: amountOf(r.status),
+    imgUrl: textOf(r.imgUrl),
+    goodsName: textOf(r.goodsName),
+    sendModel: textOf(r.sendModel),
+    priceMarket: amountOf(r.priceMarket),
+    priceStart: amountOf(r.priceStart),
+    content: textOf(r.content),
+    modelJson: textOf(r.modelJson),
+    remindNum: amountOf(r.remindNum),
+    totalRewardNum: amountOf(r.totalRewardNum),
+    startTime: textOf(r.startTime),
+    messageFlag: amountOf(r.messageFlag),
+    select: r.select === true,
+  };
+}
+
+export function sessionTimingOf(data: unknown): SessionTiming | null {
+  const r = recordOf(data);
+  if (!r) return null;
+  return { status: codeOf(r.status), subTime: codeOf(r.subTime), subTime2: codeOf(r.subTime2) };
+}
+
+/** Whole seconds of a millisecond count, as the countdowns take them; null when unknown. */
+export function wholeSeconds(ms: number | null): number | null {
+  return ms === null ? null : Math.trunc(ms / 1000);
+}
+
+export const isEndedStatus = (status: number | null): boolean =>
+  status === SESSION_STATUS.ended || status === SESSION_STATUS.closed;
+
+export type SubscribeControl = 'startingSoon' | 'subscribe' | 'subscribed' | null;
+
+/** The subscribe control by `messageFlag`; the first matching rule wins. */
+export function subscribeControlOf(goods: TaskGoodsInfo | null): SubscribeControl {
+  if (!goods) return null;
+  const flag = codeOf(goods.messageFlag);
+  if (flag === 5) return 'startingSoon';
+  if (flag === -1) return 'subscribe';
+  if (flag === 0 || flag === 10 || goods.select === true) return 'subscribed';
+  return null;
+}
+
+/** Amount text with two decimals; the empty text while the amount is absent. */
+export const amountText = (value: unknown): string =>
+  value === undefined || value === null || value === '' ? '' : changeTwoDecimal_f(value);
+
+/** The market price line shows only for a readable, non-zero price. */
+export function hasMarketPrice(value: unknown): boolean {
+  const n = codeOf(value);
+  return n !== null && n !== 0;
+}
+
+/** "HH:mm" of the start time, read as local "YYYY-MM-DD HH:mm:ss"; empty when unreadable. */
+export const startClockOf = (startTime: unknown): string => formatServiceTime(startTime, 'HH:mm');
+
+/** The description drawn: `content` without its first "<p>" and its first "</p>". */
+export function descriptionHtmlOf(content: unknown): string {
+  if (typeof content !== 'string' || content === '') return '';
+  return content.replace('<p>', '').replace('</p>', '');
+}
+
+/** The pinned title bar fades in over the first 88 points of scrolling. */
+export const TITLE_FADE_DISTANCE = 88;
+
+export function titleBarOpacity(offsetY: number): number {
+  if (!Number.isFinite(offsetY) || offsetY <= 0) return 0;
+  return offsetY < TITLE_FADE_DISTANCE ? offsetY / TITLE_FADE_DISTANCE : 1;
+}
+
+export interface SpecRow {
+  name: string;
+  values: string[];
+}
+
+/** Values per line of the spec table, and the count that makes a table wide. */
+export const SPEC_VALUES_PER_LINE = 4;
+
+const cellText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+
+/**
+ * The spec table of `modelJson`: null when it is not a JSON array of groups with value lists.
+ * When one group has 4 or more values every shorter group is padded to 4 with empty cells;
+ * otherwise only a group without values gets 4 empty cells.
+ */
+export function specRowsOf(modelJson: unknown): SpecRow[] | null {
+  if (typeof modelJson !== 'string' || modelJson.trim() === '') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(modelJson);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(parsed) || parsed.length === 0) return null;
+  const groups: SpecRow[] = [];
+  for (const entry of parsed) {
+    const group = recordOf(entry);
+    if (!group || !Array.isArray(group.modelValue)) return null;
+    groups.push({ name: cellText(group.modelName), values: group.modelValue.map(cellText) });
+  }
+  const wide = groups.some((group) => group.values.length >= SPEC_VALUES_PER_LINE);
+  return groups.map((group) => {
+    const short = wide ? group.values.length < SPEC_VALUES_PER_LINE : group.values.length === 0;
+    if (!short) return group;
+    const padding = Array.from({ length: SPEC_VALUES_PER_LINE - group.values.length }, () => '');
+    return { ...group, values: [...group.values, ...padding] };
+  });
+}

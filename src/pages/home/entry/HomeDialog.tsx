@@ -1,0 +1,40 @@
+import React, { useEffect, useRef } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { addBackKeyHandler } from '../../../platform/backKey';
+
+export interface HomeDialogProps {
+  visible: boolean;
+  /** The back key (and Android's modal back) closes the dialog through this. */
+  onClose: () => void;
+  children: React.ReactNode;
+  testID?: string;
+}
+
+/** A transparent dialog over the darkened screen; the back key closes it. */
+export function HomeDialog({ visible, onClose, children, testID }: HomeDialogProps): React.JSX.Element | null {
+  const close = useRef(onClose);
+  close.current = onClose;
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = addBackKeyHandler(() => {
+      close.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible]);
+
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => close.current()}>
+      <View testID={testID} style={styles.dim}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+});

@@ -1,0 +1,122 @@
+import React, { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Images } from '../../../common/Images';
+
+export interface HeartFloatViewHandle {
+  /** Starts one heart. */
+  startAnimate(): void;
+}
+
+export const HEART_SLOTS = 10;
+export const HEART_COLOURS = [
+  '#9C89B8',
+  '#F0A6CA',
+  '#EFC3E6',
+  '#F0E6EF',
+  '#B8BEDD',
+  '#5BC0EB',
+  '#FDE74C',
+  '#9BC53D',
+  '#E55934',
+  '#FA7921',
+] as const;
+
+const RUN_MS = 1000;
+const PROGRESS = [0, 1, 2, 3];
+const DOWN = [10, -100, -200, -300];
+const LEFT_A = [7, 30, 15, 7];
+const LEFT_B = [7, 0, 30, 10];
+const SCALE = [0.5, 1, 1.5, 1];
+const OPACITY = [0.5, 1, 0.5, 0];
+// Colour slot -1 is the transparent tint of a heart never started.
+const TINT_INPUT = [-1, ...HEART_COLOURS.map((_, i) => i)];
+const TINT_OUTPUT = ['rgba(0,0,0,0)', ...HEART_COLOURS];
+const useNativeDriver = Platform.OS !== 'web';
+
+interface Slot {
+  progress: Animated.Value;
+  colour: Animated.Value;
+  run: Animated.CompositeAnimation | null;
+}
+
+export interface HeartFloatViewProps {
+  style?: StyleProp<ViewStyle>;
+  random?: () => number;
+}
+
+/**
+ * Hearts floating up from the like button: ten slots used in turn. A start sets the slot's
+ * colour and runs its progress on the animation loop, so it redraws nothing.
+ */
+export const HeartFloatView = memo(
+  forwardRef<HeartFloatViewHandle, HeartFloatViewProps>(function HeartFloatView({ style, random = Math.random }, ref) {
+    const slots = useRef<Slot[] | null>(null);
+    slots.current ??= Array.from({ length: HEART_SLOTS }, () => ({
+      progress: new Animated.Value(0),
+      colour: new Animated.Value(-1),
+      run: null,
+    }));
+    const counter = useRef(0);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        startAnimate() {
+          const slot = slots.current?.[counter.current];
+          counter.current = (counter.current + 1) % HEART_SLOTS;
+          if (!slot) return;
+          slot.run?.stop();
+          slot.progress.setValue(0);
+          slot.colour.setValue(Math.floor(random() * HEART_COLOURS.length));
+          const run = Animated.timing(slot.progress, { toValue: 3, duration: RUN_MS, easing: Easing.linear, useNativeDriver });
+          slot.run = run;
+          run.start(({ finished }) => {
+            if (slot.run !== run) return;
+            slot.run = null;
+            if (finished) slot.progress.setValue(0);
+          });
+        },
+      }),
+      [random],
+    );
+
+    useEffect(() => {
+      const own = slots.current;
+      return () => own?.forEach((slot) => slot.run?.stop());
+    }, []);
+
+    // Each drawing picks path A or B for every slot.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const paths = useMemo(() => slots.current!.map(() => (random() < 0.5 ? LEFT_A : LEFT_B)), [random]);
+
+    return (
+      <View style={[styles.column, style]} pointerEvents="none" testID="heartFloat">
+        {slots.current.map((slot, i) => (
+          <Animated.View
+            key={i}
+            style={{
+              opacity: slot.progress.interpolate({ inputRange: PROGRESS, outputRange: OPACITY }),
+              transform: [
+                { translateY: slot.progress.interpolate({ inputRange: PROGRESS, outputRange: DOWN }) },
+                { translateX: slot.progress.interpolate({ inputRange: PROGRESS, outputRange: paths[i].map((left) => -left) }) },
+                { scale: slot.progress.interpolate({ inputRange: PROGRESS, outputRange: SCALE }) },
+              ],
+            }}
+          >
+            {/* The tint is set straight on the picture, apart from the natively driven flight. */}
+            <Animated.Image
+              source={Images.home.room.xin}
+              style={[styles.heart, { tintColor: slot.colour.interpolate({ inputRange: TINT_INPUT, outputRange: TINT_OUTPUT }) }]}
+            />
+          </Animated.View>
+        ))}
+      </View>
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  column: { position: 'absolute', right: 10, width: 40, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  heart: { width: 30, height: 30 },
+});

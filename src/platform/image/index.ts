@@ -1,0 +1,38 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import React, { useMemo } from 'react';
+import type { StyleProp, ImageStyle } from 'react-native';
+
+import { imageRequestHeaders } from './requestHeaders';
+
+export { imageRequestHeaders, httpsHost, type ImageHeaderConfig } from './requestHeaders';
+
+export interface RemoteImageProps {
+  uri: string | null | undefined;
+  style?: StyleProp<ImageStyle>;
+  contentFit?: ImageContentFit;
+  /** Sends the fixed image request value, where the address allows it. */
+  withRequestHeader?: boolean;
+  priority?: 'low' | 'normal' | 'high';
+  testID?: string;
+}
+
+/**
+ * A remote picture, loaded and cached by expo-image on the phones and on the web. An address
+ * that is missing or not http(s) leaves the box empty; a picture that fails to load does too.
+ */
+export function RemoteImage({
+  uri,
+  style,
+  contentFit = 'cover',
+  withRequestHeader = false,
+  priority = 'normal',
+  testID,
+}: RemoteImageProps): React.JSX.Element {
+  const source = useMemo(() => {
+    const address = typeof uri === 'string' && /^https?:\/\//i.test(uri.trim()) ? uri.trim() : null;
+    if (!address) return null;
+    const headers = withRequestHeader ? imageRequestHeaders(address) : undefined;
+    return headers ? { uri: address, headers } : { uri: address };
+  }, [uri, withRequestHeader]);
+  return <Image testID={testID} source={source} style={style} contentFit={contentFit} priority={priority} transition={0} />;
+}
