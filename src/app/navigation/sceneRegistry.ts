@@ -8,6 +8,8 @@ import { STACK_SCENE_KEYS, TAB_KEYS, type StackSceneKey, type TabKey } from './s
 import { LoginModalView } from '../../login/LoginModalView';
 import { MineBindMobilePage } from '../../login/MineBindMobilePage';
 import { MineLoginByCodePage } from '../../login/MineLoginByCodePage';
+import { HomeGoodsDetailPage } from '../../pages/goods/HomeGoodsDetailPage';
+import HomeHotSaleRoomPage from '../../pages/room/HomeHotSaleRoomPage';
 
 export interface SceneEntry<P> {
   component: React.ComponentType<P>;
@@ -42,6 +44,8 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   LoginModalView: { component: LoginModalView, placeholder: false },
   MineBindMobilePage: { component: MineBindMobilePage, placeholder: false },
   MineLoginByCodePage: { component: MineLoginByCodePage, placeholder: false },
+  HomeGoodsDetailPage: { component: HomeGoodsDetailPage, placeholder: false },
+  HomeHotSaleRoomPage: { component: HomeHotSaleRoomPage, placeholder: false },
 };
 
 export const STACK_SCENES: { [K in StackSceneKey]: StackSceneEntry<K> } = Object.fromEntries(

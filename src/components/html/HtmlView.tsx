@@ -15,6 +15,8 @@ export interface HtmlViewProps {
   maxImageWidth?: number;
   /** The text style every run starts from. */
   baseTextStyle?: TextStyle;
+  /** Blank kept at both sides of every text run; pictures still use the whole width. */
+  textInset?: number;
   /** A tap on a link; the system's link opener (web addresses only) when not given. */
   onLinkPress?: (href: string) => void;
   testID?: string;
@@ -25,6 +27,7 @@ interface DrawContext {
   /** Inside "pre": blanks and line breaks are kept. */
   pre: boolean;
   maxImageWidth: number;
+  textInset: number;
   onLinkPress: (href: string) => void;
 }
 
@@ -100,7 +103,7 @@ function drawInline(node: HtmlNode, key: string, ctx: DrawContext, edge: { first
 function drawRun(run: HtmlNode[], key: string, ctx: DrawContext): React.ReactNode {
   if (!hasVisibleText(run)) return null;
   return (
-    <Text key={key} style={ctx.text}>
+    <Text key={key} style={[ctx.text, ctx.textInset > 0 ? { paddingHorizontal: ctx.textInset } : null]}>
       {run.map((node, i) => drawInline(node, `${key}.${i}`, ctx, { first: i === 0, last: i === run.length - 1 }))}
     </Text>
   );
@@ -203,6 +206,7 @@ function HtmlViewInner({
   contentWidth,
   maxImageWidth,
   baseTextStyle,
+  textInset = 0,
   onLinkPress = openWebLink,
   testID = 'htmlView',
 }: HtmlViewProps): React.JSX.Element | null {
@@ -212,6 +216,7 @@ function HtmlViewInner({
     text: { ...styles.baseText, ...baseTextStyle },
     pre: false,
     maxImageWidth: Math.min(maxImageWidth ?? contentWidth, contentWidth),
+    textInset,
     onLinkPress,
   };
   return (

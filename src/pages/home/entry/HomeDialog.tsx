@@ -1,6 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '../../../components/useLatest';
 import { addBackKeyHandler } from '../../../platform/backKey';
 
 export interface HomeDialogProps {
@@ -13,8 +14,7 @@ export interface HomeDialogProps {
 
 /** A transparent dialog over the darkened screen; the back key closes it. */
 export function HomeDialog({ visible, onClose, children, testID }: HomeDialogProps): React.JSX.Element | null {
-  const close = useRef(onClose);
-  close.current = onClose;
+  const close = useLatest(onClose);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -23,7 +23,7 @@ export function HomeDialog({ visible, onClose, children, testID }: HomeDialogPro
       return true;
     });
     return () => subscription.remove();
-  }, [visible]);
+  }, [close, visible]);
 
   if (!visible) return null;
   return (

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globals } from '../../../app/config/globals';
@@ -7,6 +7,7 @@ import { WINDOW } from '../../../common/metrics';
 import { theme } from '../../../common/theme';
 import { Tools } from '../../../common/Tools';
 import { CountDown } from '../../../components/CountDown';
+import { useLatest } from '../../../components/useLatest';
 import { OnePassTools } from '../../../login/OnePassTools';
 import { AppEvents } from '../../../platform/events';
 import { RemoteImage } from '../../../platform/image';
@@ -38,8 +39,7 @@ const EMPTY_RECORD = {} as TaskItem;
 function HomeGoodsItemView({ item = EMPTY_RECORD, index, type, itemClick, reloadData }: HomeGoodsItemViewProps): React.JSX.Element {
   const [record] = useState(item);
   const loginTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ itemClick, reloadData });
-  latest.current = { itemClick, reloadData };
+  const latest = useLatest({ itemClick, reloadData });
 
   useEffect(
     () => () => {
@@ -48,7 +48,7 @@ function HomeGoodsItemView({ item = EMPTY_RECORD, index, type, itemClick, reload
     [],
   );
 
-  const onPress = useCallback(() => {
+  const onPress = () => {
     if (globals.userToken !== '') {
       Tools.PreventDoubleClick(() => latest.current.itemClick(record));
       return;
@@ -59,12 +59,12 @@ function HomeGoodsItemView({ item = EMPTY_RECORD, index, type, itemClick, reload
       loginTimer.current = null;
       AppEvents.emit('showLogin');
     }, LOGIN_ASK_DELAY_MS);
-  }, [record]);
+  };
 
-  const onCountdownEnd = useCallback(() => {
+  const onCountdownEnd = () => {
     const reload = latest.current.reloadData;
     if (reload) Tools.PreventDoubleClick(reload);
-  }, []);
+  };
 
   const badge = badgeOf(record);
   const timeLine = bottomTypeView(record, type);

@@ -2,7 +2,7 @@ import { RefreshState } from '../../../components/RefreshListView';
 import type { ReplyCallback, RequestParams } from '../../../net/types';
 import type { ProcessFlag, TaskItem } from '../../../stores';
 import { readProcessFlag } from '../entry/processFlag';
-import { homeListParams, readTaskPage, type HomeListQuery, type TaskPage } from './taskListQuery';
+import { HOUR_LIST, homeListParams, readTaskPage, type HomeListQuery, type TaskPage } from './taskListQuery';
 
 /** The grid's paging state, as the screen draws it. */
 export interface HomeGridState {
@@ -16,6 +16,8 @@ export interface HomeGridState {
   refreshing: boolean;
   /** Grows with every applied first page, so that every card is created afresh. */
   epoch: number;
+  /** The list type of the records shown. */
+  listType: number;
 }
 
 export const initialGridState = (): HomeGridState => ({
@@ -25,6 +27,7 @@ export const initialGridState = (): HomeGridState => ({
   loading: true,
   refreshing: false,
   epoch: 0,
+  listType: HOUR_LIST,
 });
 
 type Send = (params: RequestParams, callback: ReplyCallback) => void;
@@ -38,11 +41,11 @@ export interface HomeGridDeps {
   loggedIn: () => boolean;
   onState: (state: HomeGridState) => void;
   /** A good answer of the 0/0 room-entry ask that follows a page for a logged-in user. */
-  onRoomAnswer: (answer: ProcessFlag) => void;
+  onRoomAnswer?: (answer: ProcessFlag) => void;
 }
 
 /** The paging rule of the home grid: page 1 replaces, later pages append, a failure empties. */
-export function applyPage(state: HomeGridState, answeredPageNo: number, page: TaskPage): HomeGridState {
+export function applyPage(state: HomeGridState, answeredPageNo: number, page: TaskPage, listType = state.listType): HomeGridState {
   const firstPage = answeredPageNo === 1;
   return {
     bottomData: firstPage ? page.list : [...state.bottomData, ...page.list],
@@ -51,6 +54,7 @@ export function applyPage(state: HomeGridState, answeredPageNo: number, page: Ta
     loading: false,
     refreshing: false,
     epoch: firstPage ? state.epoch + 1 : state.epoch,
+    listType,
   };
 }
 
@@ -62,6 +66,7 @@ export function applyFailure(state: HomeGridState): HomeGridState {
     loading: false,
     refreshing: false,
     epoch: state.epoch + 1,
+    listType: state.listType,
   };
 }
 
@@ -82,10 +87,19 @@ export class HomeGridLoader {
   private roomAsk = 0;
   private closed = false;
 
+  private roomListener: ((answer: ProcessFlag) => void) | undefined;
+
   constructor(
     private readonly deps: HomeGridDeps,
     private query: HomeListQuery,
-  ) {}
+  ) {
+    this.roomListener = deps.onRoomAnswer;
+  }
+
+  /** Who hears the 0/0 answers from now on. */
+  setRoomListener(listener: (answer: ProcessFlag) => void): void {
+    this.roomListener = listener;
+  }
 
   current(): HomeGridState {
     return this.state;
@@ -130,7 +144,8 @@ export class HomeGridLoader {
   }
 
   private send(pageNo: number, generation: number): void {
-    this.deps.fetchList(homeListParams(this.query, pageNo), (reply) => {
+    const query = this.query;
+    this.deps.fetchList(homeListParams(query, pageNo), (reply) => {
       if (!this.isCurrent(generation)) return;
       if (pageNo === 1) this.firstPagePending = null;
       if (this.morePending === generation && pageNo !== 1) this.morePending = null;
@@ -139,7 +154,7 @@ export class HomeGridLoader {
         this.update(applyFailure(this.state));
         return;
       }
-      this.update(applyPage(this.state, pageNo, page));
+      this.update(applyPage(this.state, pageNo, page, query.type));
       if (this.deps.loggedIn()) this.askRoom();
     });
   }
@@ -151,7 +166,7 @@ export class HomeGridLoader {
     this.deps.fetchProcessFlag({ taskId: 0, taskType: 0 }, (reply) => {
       if (this.closed || ask !== this.roomAsk) return;
       const answer = readProcessFlag(reply);
-      if (answer) this.deps.onRoomAnswer(answer);
+      if (answer) this.roomListener?.(answer);
     });
   }
 

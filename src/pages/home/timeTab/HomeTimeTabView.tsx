@@ -15,6 +15,7 @@ import {
 import { Images } from '../../../common/Images';
 import { WINDOW } from '../../../common/metrics';
 import { theme } from '../../../common/theme';
+import { useLatest } from '../../../components/useLatest';
 import type { HomeStore } from '../../../stores';
 import { previousHourParams } from '../grid/taskListQuery';
 import {
@@ -111,9 +112,8 @@ const HomeTimeTabView = forwardRef<HomeTimeTabHandle, HomeTimeTabViewProps>(func
   const selectTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const checkTag = useRef(0);
   const alive = useRef(true);
-  const background = useRef(new Animated.Value(0)).current;
-  const latest = useRef({ onChange, rightClick, homeStore });
-  latest.current = { onChange, rightClick, homeStore };
+  const [background] = useState(() => new Animated.Value(0));
+  const latest = useLatest({ onChange, rightClick, homeStore });
 
   const scrollStrip = useCallback((hour: number, animated: boolean) => {
     const list = strip.current;
@@ -136,7 +136,7 @@ const HomeTimeTabView = forwardRef<HomeTimeTabHandle, HomeTimeTabViewProps>(func
       // The report does not wait for the strip's layout: the grid must load even before it.
       latest.current.onChange(hour);
     },
-    [scrollStrip],
+    [latest, scrollStrip],
   );
 
   const getData = useCallback(
@@ -157,7 +157,7 @@ const HomeTimeTabView = forwardRef<HomeTimeTabHandle, HomeTimeTabViewProps>(func
         }, SELECT_DELAY_MS);
       });
     },
-    [setIndex],
+    [latest, setIndex],
   );
 
   const setLaout = useCallback(
@@ -205,7 +205,7 @@ const HomeTimeTabView = forwardRef<HomeTimeTabHandle, HomeTimeTabViewProps>(func
     setRightSelect(true);
     setIndexState(TOMORROW_INDEX);
     latest.current.rightClick();
-  }, []);
+  }, [latest]);
 
   const onStripLayout = useCallback(() => {
     const waiting = pendingScroll.current;

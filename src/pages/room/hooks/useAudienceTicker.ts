@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { RoomUser } from '../../../net/roomSocket';
 import { wrapIndex } from '../model/audience';
@@ -11,41 +11,45 @@ export interface AudienceTicker {
   start(periodMs: number, source: () => readonly RoomUser[], hand: (user: RoomUser, index: number) => void): void;
   stop(): void;
   /** The shared rotation position. */
-  index: { current: number };
+  index(): number;
+  /** Puts the position back to 0 when it has reached or passed `length`. */
+  wrapAt(length: number): void;
   isRunning(): boolean;
 }
 
 /** The rooms' one audience ticker: at most one runs, and it stops with its room. */
+export function createAudienceTicker(): AudienceTicker {
+  let timer: ReturnType<typeof setInterval> | null = null;
+  let position = 0;
+  const stop = () => {
+    if (timer !== null) clearInterval(timer);
+    timer = null;
+  };
+  return {
+    stop,
+    index: () => position,
+    wrapAt: (length) => {
+      position = wrapIndex(position, length);
+    },
+    isRunning: () => timer !== null,
+    start(periodMs, source, hand) {
+      stop();
+      timer = setInterval(() => {
+        const users = source();
+        position = wrapIndex(position, users.length);
+        const user = users[position];
+        if (user === undefined) return;
+        const handed = position;
+        position = wrapIndex(position + 1, users.length);
+        hand(user, handed);
+      }, periodMs);
+    },
+  };
+}
+
+/** The rooms' one audience ticker: at most one runs, and it stops with its room. */
 export function useAudienceTicker(): AudienceTicker {
-  const ticker = useRef<AudienceTicker | null>(null);
-  if (ticker.current === null) {
-    let timer: ReturnType<typeof setInterval> | null = null;
-    const index = { current: 0 };
-    const stop = () => {
-      if (timer !== null) clearInterval(timer);
-      timer = null;
-    };
-    ticker.current = {
-      index,
-      stop,
-      isRunning: () => timer !== null,
-      start(periodMs, source, hand) {
-        stop();
-        timer = setInterval(() => {
-          const users = source();
-          index.current = wrapIndex(index.current, users.length);
-          const user = users[index.current];
-          if (user === undefined) return;
-          const handed = index.current;
-          index.current = wrapIndex(index.current + 1, users.length);
-          hand(user, handed);
-        }, periodMs);
-      },
-    };
-  }
-  useEffect(() => {
-    const own = ticker.current;
-    return () => own?.stop();
-  }, []);
-  return ticker.current;
+  const [ticker] = useState(createAudienceTicker);
+  useEffect(() => () => ticker.stop(), [ticker]);
+  return ticker;
 }

@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useLatest } from '../../../components/useLatest';
 import { RoomChannel, type RoomChannelOptions, type RoomEvent } from '../../../net/roomSocket';
@@ -32,6 +32,7 @@ export function useRoomChannel({ url, roomId, userStore, onEvent, onOffline, soc
   const handlers = useLatest({ onEvent, onOffline, onChannel });
 
   useEffect(() => {
+    const report = handlers.current.onChannel;
     const opened = new RoomChannel({
       url,
       roomId: roomId ?? '',
@@ -41,7 +42,7 @@ export function useRoomChannel({ url, roomId, userStore, onEvent, onOffline, soc
       socket,
     });
     channel.current = opened;
-    handlers.current.onChannel?.(opened);
+    report?.(opened);
     const stopWatching = reaction(
       () => userStore.userInfo,
       () => opened.userRecordChanged(),
@@ -51,15 +52,15 @@ export function useRoomChannel({ url, roomId, userStore, onEvent, onOffline, soc
       stopWatching();
       opened.close();
       if (channel.current === opened) channel.current = null;
-      handlers.current.onChannel?.(null);
+      report?.(null);
     };
     // One connection per room screen; the address and room are read when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const api = useRef<RoomChannelHandle>({
+  const [api] = useState<RoomChannelHandle>(() => ({
     sendChat: (msg) => channel.current?.sendChat(msg),
     sendLike: () => channel.current?.sendLike(),
-  });
-  return api.current;
+  }));
+  return api;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 export interface TimerBag {
   /** Runs `run` once after `ms`, unless the owner has closed by then. */
@@ -9,7 +9,7 @@ export interface TimerBag {
 }
 
 /** A timer bag that is not bound to a component (used by the hook and by plain objects). */
-export function createTimerBag(): TimerBag & { close(): void } {
+export function createTimerBag(): TimerBag & { close(): void; reopen(): void } {
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let closed = false;
   const bag = {
@@ -30,6 +30,9 @@ export function createTimerBag(): TimerBag & { close(): void } {
       closed = true;
       bag.clearAll();
     },
+    reopen() {
+      closed = false;
+    },
   };
   return bag;
 }
@@ -39,11 +42,10 @@ export function createTimerBag(): TimerBag & { close(): void } {
  * never act once the component has gone.
  */
 export function useTimerBag(): TimerBag {
-  const bag = useRef<ReturnType<typeof createTimerBag> | null>(null);
-  bag.current ??= createTimerBag();
+  const [bag] = useState(createTimerBag);
   useEffect(() => {
-    const own = bag.current;
-    return () => own?.close();
-  }, []);
-  return bag.current;
+    bag.reopen();
+    return () => bag.close();
+  }, [bag]);
+  return bag;
 }

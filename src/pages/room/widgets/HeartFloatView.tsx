@@ -1,4 +1,4 @@
-import React, { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '../../../common/Images';
@@ -51,19 +51,16 @@ export interface HeartFloatViewProps {
  */
 export const HeartFloatView = memo(
   forwardRef<HeartFloatViewHandle, HeartFloatViewProps>(function HeartFloatView({ style, random = Math.random }, ref) {
-    const slots = useRef<Slot[] | null>(null);
-    slots.current ??= Array.from({ length: HEART_SLOTS }, () => ({
-      progress: new Animated.Value(0),
-      colour: new Animated.Value(-1),
-      run: null,
-    }));
+    const [slots] = useState<Slot[]>(() =>
+      Array.from({ length: HEART_SLOTS }, () => ({ progress: new Animated.Value(0), colour: new Animated.Value(-1), run: null })),
+    );
     const counter = useRef(0);
 
     useImperativeHandle(
       ref,
       () => ({
         startAnimate() {
-          const slot = slots.current?.[counter.current];
+          const slot = slots[counter.current];
           counter.current = (counter.current + 1) % HEART_SLOTS;
           if (!slot) return;
           slot.run?.stop();
@@ -78,21 +75,17 @@ export const HeartFloatView = memo(
           });
         },
       }),
-      [random],
+      [random, slots],
     );
 
-    useEffect(() => {
-      const own = slots.current;
-      return () => own?.forEach((slot) => slot.run?.stop());
-    }, []);
+    useEffect(() => () => slots.forEach((slot) => slot.run?.stop()), [slots]);
 
     // Each drawing picks path A or B for every slot.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    const paths = useMemo(() => slots.current!.map(() => (random() < 0.5 ? LEFT_A : LEFT_B)), [random]);
+    const paths = useMemo(() => slots.map(() => (random() < 0.5 ? LEFT_A : LEFT_B)), [random, slots]);
 
     return (
       <View style={[styles.column, style]} pointerEvents="none" testID="heartFloat">
-        {slots.current.map((slot, i) => (
+        {slots.map((slot, i) => (
           <Animated.View
             key={i}
             style={{

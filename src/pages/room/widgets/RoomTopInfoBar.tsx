@@ -1,7 +1,7 @@
 import React, { forwardRef, memo, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LatestBidEntry, PresenceData, RoomUser } from '../../../net/roomSocket';
+import type { LatestBidEntry, PresenceData } from '../../../net/roomSocket';
 import { isEmptyRecord, type TaskDetail } from '../model/records';
 import { roomTexts } from '../roomTexts';
 import { roomStyles } from './roomStyles';
@@ -17,8 +17,8 @@ export interface RoomTopInfoBarHandle {
 
 export interface RoomTopInfoBarProps {
   goodsDetail: TaskDetail;
-  /** The room's present users; only the length is read, when the bar draws. */
-  userOnLineData: readonly RoomUser[];
+  /** How many users the room's present list holds, read when the bar draws. */
+  presentCount: () => number;
   buyDescClock?: () => void;
 }
 
@@ -30,7 +30,7 @@ const countText = (value: unknown): string => (typeof value === 'number' || type
 /** Room ID, how many are present and how many have bid, and the "抢拍说明" button. */
 export const RoomTopInfoBar = memo(
   forwardRef<RoomTopInfoBarHandle, RoomTopInfoBarProps>(function RoomTopInfoBar(
-    { goodsDetail, userOnLineData, buyDescClock },
+    { goodsDetail, presentCount, buyDescClock },
     ref,
   ) {
     const [roomUserCnt, setRoomUserCnt] = useState<Count>(0);
@@ -48,7 +48,7 @@ export const RoomTopInfoBar = memo(
     );
 
     if (isEmptyRecord(goodsDetail)) return null;
-    const present = roomUserCnt !== 0 ? roomUserCnt : userOnLineData.length;
+    const present = roomUserCnt !== 0 ? roomUserCnt : presentCount();
     const bidders = orderPriceNum !== 0 ? orderPriceNum : goodsDetail.orderPriceNum;
 
     return (

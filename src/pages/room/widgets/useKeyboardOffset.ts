@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Keyboard, StatusBar, type KeyboardEvent } from 'react-native';
 
 import { WINDOW } from '../../../common/metrics';
+import { useLatest } from '../../../components/useLatest';
 import { isIOS } from '../../../platform/os';
 
 const ANIMATION_MS = 250;
@@ -19,9 +20,8 @@ export function iosKeyboardMargin(windowHeight: number): number {
  * keyboard has gone. Every subscription lives as long as the bar.
  */
 export function useKeyboardOffset(onHidden: () => void): Animated.Value {
-  const offset = useRef(new Animated.Value(0)).current;
-  const hidden = useRef(onHidden);
-  hidden.current = onHidden;
+  const [offset] = useState(() => new Animated.Value(0));
+  const hidden = useLatest(onHidden);
 
   useEffect(() => {
     const move = (to: number) =>
@@ -48,7 +48,7 @@ export function useKeyboardOffset(onHidden: () => void): Animated.Value {
       subscriptions.forEach((subscription) => subscription.remove());
       offset.stopAnimation();
     };
-  }, [offset]);
+  }, [offset, hidden]);
 
   return offset;
 }

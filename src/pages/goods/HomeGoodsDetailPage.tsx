@@ -1,0 +1,233 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { globals } from '../../app/config/globals';
+import type { SceneCallBack, StackParamList } from '../../app/navigation/paramList';
+import { sceneNavigator } from '../../app/navigation/sceneNavigator';
+import { Images } from '../../common/Images';
+import { VynNavBarHeight } from '../../common/metrics';
+import { WINDOW } from '../../common/metrics/window';
+import { theme } from '../../common/theme';
+import { HtmlView } from '../../components/html';
+import { useLatest } from '../../components/useLatest';
+import { addBackKeyHandler } from '../../platform/backKey';
+import { AppEvents } from '../../platform/events';
+import { Toast } from '../../platform/toast';
+import { useStores } from '../../stores';
+import {
+  codeOf,
+  descriptionHtmlOf,
+  formOf,
+  goodsInfoOf,
+  isEndedStatus,
+  isSuccess,
+  SESSION_STATUS,
+  sessionTimingOf,
+  specRowsOf,
+  titleBarOpacity,
+  type SessionTiming,
+  type TaskGoodsInfo,
+} from './goodsDetailModel';
+import { GOODS_DETAIL_TEXTS as T } from './goodsDetailTexts';
+import { GoodsInfoCard } from './GoodsInfoCard';
+import { GoodsNavRow } from './GoodsNavRow';
+import { GoodsPreviewBlock } from './GoodsPreviewBlock';
+import { GoodsRoomBar } from './GoodsRoomBar';
+import { GoodsSpecTable } from './GoodsSpecTable';
+
+export type HomeGoodsDetailParams = StackParamList['HomeGoodsDetailPage'] & {
+  /** Runs when the end countdown of the room bar runs out while the session is not bidding. */
+  reloadData?: SceneCallBack;
+};
+
+export interface HomeGoodsDetailPageProps {
+  route?: { params?: HomeGoodsDetailParams };
+}
+
+/** The description is laid out at the window width; pictures never exceed it. */
+const CONTENT_WIDTH = WINDOW.width;
+const HEADER_HEIGHT = { preview: VynNavBarHeight + 170, other: VynNavBarHeight + 80 } as const;
+/** The content starts this far below the navigation row, over the header picture. */
+const CONTENT_GAP = 10;
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+function userIdOf(data: unknown): string | number | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { userId } = data as { userId?: unknown };
+  return typeof userId === 'number' || (typeof userId === 'string' && userId !== '') ? userId : null;
+}
+
+/** A session's goods: card, promises, spec table and description, with a preview or a room bar. */
+export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.JSX.Element {
+  const params = route?.params;
+  const sessionId = params?.itemData?.id;
+  const form = formOf(params?.actionType ?? '');
+  const { homeStore, loginStore } = useStores();
+
+  const [goods, setGoods] = useState<TaskGoodsInfo | null>(null);
+  const [timing, setTiming] = useState<SessionTiming | null>(null);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const open = useRef(true);
+  // Only the newest goods request is applied: the reload after subscribing overtakes the first.
+  const goodsTicket = useRef(0);
+
+  const goodsRef = useLatest(goods);
+  const callBackRef = useLatest(params?.callBack);
+  const reloadDataRef = useLatest(params?.reloadData);
+
+  const getGoodsDetailData = useCallback(() => {
+    const ticket = ++goodsTicket.current;
+    homeStore.fetchGetTaskGoodsInfoData({ id: sessionId }, (reply) => {
+      if (!open.current || ticket !== goodsTicket.current || !isSuccess(reply.code)) return;
+      setGoods(goodsInfoOf(reply.data));
+    });
+  }, [homeStore, sessionId]);
+
+  const getRoomDetail = useCallback(() => {
+    homeStore.fetchGetDetailData({ id: sessionId }, (reply) => {
+      if (!open.current) return;
+      if (isSuccess(reply.code)) setTiming(sessionTimingOf(reply.data));
+      else Toast.show(reply.msg);
+    });
+  }, [homeStore, sessionId]);
+
+  const handleBackPress = useCallback(() => {
+    if (form !== 'hotRoom') {
+      sceneNavigator.pop();
+      return;
+    }
+    // Back into the room only while it still runs; an ended or unknown session leads home.
+    homeStore.fetchGetDetailData({ id: sessionId }, (reply) => {
+      if (!open.current) return;
+      const session = isSuccess(reply.code) ? sessionTimingOf(reply.data) : null;
+      if (isSuccess(reply.code) && !isEndedStatus(session?.status ?? null)) sceneNavigator.pop();
+      else sceneNavigator.jump('HomeScreen');
+    });
+  }, [form, homeStore, sessionId]);
+  const handleBackRef = useLatest(handleBackPress);
+
+  const subscribe = useCallback(() => {
+    if (globals.userToken === '') {
+      AppEvents.emit('showLogin');
+      return;
+    }
+    const taskId = goodsRef.current?.id;
+    loginStore.fetchGetUserInfoData({}, (info) => {
+      if (!open.current || !isSuccess(info.code)) return;
+      const macId = userIdOf(info.data);
+      if (macId === null) return;
+      homeStore.fetchMessageDddData({ taskId, macId }, (reply) => {
+        if (!open.current) return;
+        if (isSuccess(reply.code)) {
+          Toast.show(T.subscribeDone);
+          getGoodsDetailData();
+        } else {
+          Toast.show(reply.msg);
+        }
+      });
+    });
+  }, [getGoodsDetailData, goodsRef, homeStore, loginStore]);
+
+  const onEndCounted = useCallback(() => {
+    if (codeOf(goodsRef.current?.status) !== SESSION_STATUS.bidding) reloadDataRef.current?.();
+  }, [goodsRef, reloadDataRef]);
+
+  const callOpenerBack = useCallback(() => callBackRef.current?.(), [callBackRef]);
+
+  const backToRoom = useCallback(() => {
+    callOpenerBack();
+    sceneNavigator.pop();
+  }, [callOpenerBack]);
+
+  useEffect(() => {
+    open.current = true;
+    getGoodsDetailData();
+    getRoomDetail();
+    // The page always consumes the key, so the router's own back rule never runs under it.
+    const backKey = addBackKeyHandler(() => {
+      handleBackRef.current?.();
+      return true;
+    });
+    return () => {
+      open.current = false;
+      backKey.remove();
+      callOpenerBack();
+    };
+    // Opening runs once; later drawings do not load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Written straight to the pinned bar: scrolling never redraws the page.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => opacity.setValue(titleBarOpacity(event.nativeEvent.contentOffset.y)),
+    [opacity],
+  );
+
+  const specRows = useMemo(() => specRowsOf(goods?.modelJson), [goods?.modelJson]);
+  const description = useMemo(() => descriptionHtmlOf(goods?.content), [goods?.content]);
+  const headerHeight = form === 'preview' ? HEADER_HEIGHT.preview : HEADER_HEIGHT.other;
+
+  return (
+    <View testID="HomeGoodsDetailPage" style={styles.screen}>
+      <Animated.ScrollView
+        testID="goodsScroll"
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        <ImageBackground source={Images.home.room.shangpinxiangqingdatu} style={{ height: headerHeight }} resizeMode="cover">
+          <GoodsNavRow testID="goodsNav" onBack={handleBackPress} />
+        </ImageBackground>
+        <View style={{ marginTop: -(headerHeight - VynNavBarHeight - CONTENT_GAP) }}>
+          {form === 'preview' ? (
+            <GoodsPreviewBlock
+              roomCode={textOf(params?.itemData?.roomCode)}
+              goods={goods}
+              dayType={params?.dayType}
+              onSubscribe={subscribe}
+            />
+          ) : null}
+          <GoodsInfoCard goods={goods} />
+        </View>
+        <View style={styles.divider} />
+        <Text style={styles.heading}>{T.detailHeading}</Text>
+        {specRows ? <GoodsSpecTable rows={specRows} /> : null}
+        {description !== '' ? (
+          <View style={styles.description}>
+            <HtmlView html={description} contentWidth={CONTENT_WIDTH} maxImageWidth={CONTENT_WIDTH} textInset={12} testID="goodsDescription" />
+          </View>
+        ) : null}
+      </Animated.ScrollView>
+      {form === 'hotRoom' ? <GoodsRoomBar timing={timing} onEndCounted={onEndCounted} onBackToRoom={backToRoom} /> : null}
+      <Animated.View testID="goodsPinnedBar" style={[styles.pinned, { opacity }]}>
+        <ImageBackground source={Images.home.room.shangpinxiangqingxiaotu} style={styles.pinnedPicture} resizeMode="cover">
+          <GoodsNavRow testID="goodsPinnedNav" onBack={handleBackPress} />
+        </ImageBackground>
+      </Animated.View>
+    </View>
+  );
+}
+
+export default HomeGoodsDetailPage;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colorF5 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: 20 },
+  divider: { marginTop: 14, height: StyleSheet.hairlineWidth, backgroundColor: theme.colorE8E },
+  heading: { marginTop: 12, textAlign: 'center', fontSize: theme.fontSize15, fontWeight: 'bold', color: theme.color33 },
+  description: { marginTop: 10, backgroundColor: '#ffffff' },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0, height: VynNavBarHeight },
+  pinnedPicture: { flex: 1 },
+});

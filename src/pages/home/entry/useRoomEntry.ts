@@ -1,0 +1,193 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { globals } from '../../../app/config/globals';
+import type { SceneCallBack } from '../../../app/navigation/paramList';
+import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
+import { Tools } from '../../../common/Tools';
+import { useLatest } from '../../../components/useLatest';
+import { Toast } from '../../../platform/toast';
+import type { HomeStore, ProcessFlag, ServiceId, TaskItem } from '../../../stores';
+import { decideBackToRoom, decideCheckAnswer, decideEntry, type DayType } from './entryDecision';
+import { entryTexts } from './entryTexts';
+import { readProcessFlag, sitsInRunningRoom } from './processFlag';
+
+/** Delay between closing the unpaid-balance dialog and opening the order list. */
+export const ORDER_LIST_DELAY_MS = 600;
+/** The unpaid tab of the order list. */
+const UNPAID_TAB = 1;
+
+export interface RoomEntryDeps {
+  homeStore: HomeStore;
+  /** The list type the grid shows at the moment of the press. */
+  gridType: () => number;
+  /** What every scene opened from the Home tab calls back. */
+  reloadHomeBottomData: SceneCallBack;
+  now?: () => number;
+}
+
+export interface RoomEntry {
+  /** The room-entry decision for a session of the grid. */
+  centerItemClick: (record: TaskItem) => void;
+  /** The back-to-my-room pill. */
+  backToRoom: () => void;
+  /** The 0/0 ask: which running room the user sits in. */
+  getJoinRoomType: () => void;
+  /** Applies a 0/0 answer: the kept room and the pill. */
+  applyRoomAnswer: (answer: ProcessFlag) => void;
+  showBottom: boolean;
+  showJoing: boolean;
+  closeJoin: (choice?: 'sure') => void;
+  showWaitModal: boolean;
+  orderNum: number;
+  closeWaitPay: () => void;
+  payWaitingOrders: () => void;
+}
+
+const openGoodsDetail = (record: TaskItem, actionType: 'showHeader' | 'home', dayType: DayType | undefined, callBack: SceneCallBack) =>
+  sceneNavigator.push('HomeGoodsDetailPage', { itemData: { ...record }, actionType, dayType, callBack });
+
+/**
+ * The Home tab's way into a session: the goods detail, the room, or a stop with a toast or a
+ * dialog, and the kept room behind the back-to-my-room pill.
+ */
+export function useRoomEntry({ homeStore, gridType, reloadHomeBottomData, now = Date.now }: RoomEntryDeps): RoomEntry {
+  const [showBottom, setShowBottom] = useState(false);
+  const [showJoing, setShowJoing] = useState(false);
+  const [showWaitModal, setShowWaitModal] = useState(false);
+  const [orderNum, setOrderNum] = useState(0);
+  const keptRoom = useRef<{ taskId: ServiceId; taskType: ServiceId }>({ taskId: '', taskType: 0 });
+  const alive = useRef(true);
+  const orderTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const roomAsk = useRef(0);
+  const deps = useLatest({ homeStore, gridType, reloadHomeBottomData, now });
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      if (orderTimer.current !== null) clearTimeout(orderTimer.current);
+    };
+  }, []);
+
+  const applyRoomAnswer = useCallback((answer: ProcessFlag) => {
+    if (!alive.current) return;
+    keptRoom.current = { ...keptRoom.current, taskId: answer.taskId ?? '' };
+    setShowBottom(sitsInRunningRoom(answer));
+  }, []);
+
+  const getJoinRoomType = useCallback(() => {
+    roomAsk.current += 1;
+    const ask = roomAsk.current;
+    deps.current.homeStore.fetchGetProcessFlagData({ taskId: 0, taskType: 0 }, (reply) => {
+      if (ask !== roomAsk.current) return;
+      const answer = readProcessFlag(reply);
+      if (answer) applyRoomAnswer(answer);
+    });
+  }, [deps, applyRoomAnswer]);
+
+  /** A room left for the home tab reloads it and, for a user, asks the pill's room again. */
+  const backFromRoom = useCallback(() => {
+    deps.current.reloadHomeBottomData();
+    if (globals.userToken !== '') getJoinRoomType();
+  }, [deps, getJoinRoomType]);
+
+  const openKeptRoom = useCallback(
+    (withType: boolean) => {
+      const { taskId, taskType } = keptRoom.current;
+      sceneNavigator.push('HomeHotSaleRoomPage', {
+        itemData: withType ? { id: taskId, taskType } : { id: taskId },
+        actionType: 'home',
+        callBack: backFromRoom,
+      });
+    },
+    [backFromRoom],
+  );
+
+  const centerItemClick = useCallback((record: TaskItem) => {
+    const { homeStore: store, gridType: typeNow, reloadHomeBottomData: reload, now: clock } = deps.current;
+    const route = decideEntry(record, typeNow(), clock());
+    if (route.kind === 'goodsDetail') {
+      openGoodsDetail(record, route.actionType, route.actionType === 'showHeader' ? route.dayType : undefined, reload);
+      return;
+    }
+    store.fetchGetProcessFlagData({ taskId: record.id, taskType: record.taskType ?? 0 }, (reply) => {
+      if (!alive.current) return;
+      const answer = readProcessFlag(reply);
+      if (!answer) return;
+      const outcome = decideCheckAnswer(answer);
+      switch (outcome.kind) {
+        case 'barred':
+          Toast.show(entryTexts.barred);
+          return;
+        case 'oneYuanWon':
+          Toast.show(entryTexts.oneYuanWon);
+          return;
+        case 'openRoom':
+          sceneNavigator.push('HomeHotSaleRoomPage', {
+            itemData: { ...record },
+            actionType: 'home',
+            callBack: deps.current.reloadHomeBottomData,
+          });
+          return;
+        case 'unpaid':
+          setOrderNum(outcome.orderNum);
+          setShowWaitModal(true);
+          return;
+        case 'join':
+          keptRoom.current = { taskId: outcome.taskId, taskType: outcome.taskType };
+          setShowJoing(true);
+      }
+    });
+  }, [deps]);
+
+  const backToRoom = useCallback(() => {
+    const { taskId, taskType } = keptRoom.current;
+    deps.current.homeStore.fetchGetProcessFlagData({ taskId, taskType }, (reply) => {
+      if (!alive.current) return;
+      const answer = readProcessFlag(reply);
+      if (!answer) return;
+      const outcome = decideBackToRoom(answer);
+      if (outcome.kind === 'barred') Toast.show(entryTexts.barred);
+      else if (outcome.kind === 'openRoom') openKeptRoom(true);
+      else keptRoom.current = { ...keptRoom.current, taskId: outcome.taskId ?? keptRoom.current.taskId };
+    });
+  }, [deps, openKeptRoom]);
+
+  const closeJoin = useCallback(
+    (choice?: 'sure') => {
+      setShowJoing(false);
+      if (choice === 'sure') openKeptRoom(false);
+    },
+    [openKeptRoom],
+  );
+
+  const closeWaitPay = useCallback(() => setShowWaitModal(false), []);
+
+  const payWaitingOrders = useCallback(() => {
+    setShowWaitModal(false);
+    if (orderTimer.current !== null) clearTimeout(orderTimer.current);
+    orderTimer.current = setTimeout(() => {
+      orderTimer.current = null;
+      // The order list reads its tab from `actionIndex`.
+      const params = { actionIndex: UNPAID_TAB, callBack: deps.current.reloadHomeBottomData };
+      Tools.PreventDoubleClick(() => sceneNavigator.push('MineOrderPage', params));
+    }, ORDER_LIST_DELAY_MS);
+  }, [deps]);
+
+  return useMemo(
+    () => ({
+      centerItemClick,
+      backToRoom,
+      getJoinRoomType,
+      applyRoomAnswer,
+      showBottom,
+      showJoing,
+      closeJoin,
+      showWaitModal,
+      orderNum,
+      closeWaitPay,
+      payWaitingOrders,
+    }),
+    [centerItemClick, backToRoom, getJoinRoomType, applyRoomAnswer, showBottom, showJoing, closeJoin, showWaitModal, orderNum, closeWaitPay, payWaitingOrders],
+  );
+}

@@ -1,0 +1,26 @@
+import React from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+export interface RoomDialogProps {
+  visible: boolean;
+  /** The back key (and Escape on the web) while the dialog shows. */
+  onRequestClose: () => void;
+  children: React.ReactNode;
+  testID?: string;
+}
+
+/** A transparent dialog layer that fades in over the room, centring its body on a dimmed screen. */
+export function RoomDialog({ visible, onRequestClose, children, testID }: RoomDialogProps): React.JSX.Element | null {
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent>
+      <View style={styles.dim} testID={testID}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+});
