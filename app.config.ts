@@ -40,6 +40,8 @@ const extra = {
   customerHotline: '400-000-0000',
   customerServiceQQ: '800000000',
   roomAnimationHost: production ? 'https://static.lanque.example/' : 'http://localhost:4000/static/',
+  // Host of the room's start-wait animation (the status block before a session starts).
+  startWaitAnimationHost: production ? 'https://static.lanque.example/' : 'http://localhost:4000/static/',
   // Value of the Authorization header sent with remote pictures, and the hosts it may go to.
   imageRequestValue: process.env.IMAGE_REQUEST_VALUE ?? 'lanque-image',
   imageHosts: production ? ['static.lanque.example'] : ['localhost', '127.0.0.1'],

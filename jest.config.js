@@ -1,3 +1,7 @@
+// Tests run in the market's zone, away from UTC, so that a rule that mixes up the local calendar
+// day with the UTC one fails here rather than on a phone.
+process.env.TZ = 'Asia/Shanghai';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],

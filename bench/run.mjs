@@ -1,6 +1,7 @@
 // Benchmarks: each bench/*.bench.mjs (or .bench.ts) names a baseline and its cases; every figure
 // is printed as a ratio against the baseline measured in the same run, so runs on different
-// machines compare. `node bench/run.mjs [filter...]` runs the files whose name contains a filter.
+// machines compare. A bench that measures elsewhere exports { title, report } instead and returns
+// its rows [name, figure]. `node bench/run.mjs [filter...]` runs the files whose name contains a filter.
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -37,7 +38,15 @@ async function main() {
         console.log(`\n${file}: skipped: ${bench.skip}`);
         continue;
       }
-      if (!bench?.baseline || !Array.isArray(bench.cases)) throw new Error('default export needs { title, baseline, cases }');
+      if (typeof bench?.report === 'function') {
+        // A bench measured elsewhere (e.g. in the app's Jest setup) hands back its own rows.
+        const rows = await bench.report();
+        console.log(`\n${bench.title ?? file}`);
+        const width = Math.max(...rows.map(([name]) => name.length));
+        for (const [name, value] of rows) console.log(`  ${name.padEnd(width)}  ${value}`);
+        continue;
+      }
+      if (!bench?.baseline || !Array.isArray(bench.cases)) throw new Error('default export needs { title, baseline, cases } or { title, report }');
       await bench.setup?.();
       const result = await measureAgainstBaseline(bench.baseline, bench.cases);
       console.log(`\n${bench.title ?? file}`);

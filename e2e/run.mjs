@@ -3,7 +3,7 @@
 // per road.
 //
 //   node e2e/run.mjs [filter...]   run the roads whose "file › name" contains a filter
-//   E2E_SKIP_EXPORT=1              reuse the last export (and the port it was built for)
+//   E2E_SKIP_EXPORT=1              reuse the last export built for E2E_PORT
 //   E2E_PORT=4181                  the service's port when free (otherwise any free port)
 //   EXPO_CLEAR=1                   export with a cleared metro cache
 //   CHROMIUM_PATH=/path            use this browser instead of `chromium` on the PATH
@@ -18,8 +18,8 @@ const DEFAULT_PORT = 4181;
 
 async function prepareBuild() {
   if (process.env.E2E_SKIP_EXPORT === '1') {
-    const cached = await cachedExport();
-    if (!cached) throw new Error('E2E_SKIP_EXPORT=1 but no earlier export exists; run once without it');
+    const cached = await cachedExport(Number(process.env.E2E_PORT ?? DEFAULT_PORT));
+    if (!cached) throw new Error('E2E_SKIP_EXPORT=1 but no earlier export for this E2E_PORT exists; run once without it');
     const held = await reservePort(cached.port);
     if (!held) throw new Error(`port ${cached.port} of the last export is taken; run once without E2E_SKIP_EXPORT`);
     console.log(`reusing the web export built for port ${cached.port}`);

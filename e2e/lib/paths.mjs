@@ -7,6 +7,7 @@ export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.u
 export const artifactsDir = path.join(projectRoot, 'e2e', 'artifacts');
 export const roadsDir = path.join(projectRoot, 'e2e', 'roads');
 
-// The last web export is kept outside the repo, one per checkout, so E2E_SKIP_EXPORT=1 can reuse it.
+// The last web export is kept outside the repo, one per checkout and port, so E2E_SKIP_EXPORT=1
+// can reuse it and runs on different ports never serve each other's build.
 const checkoutTag = createHash('sha1').update(projectRoot).digest('hex').slice(0, 8);
-export const cachedExportDir = path.join(os.tmpdir(), `lanque-e2e-web-${checkoutTag}`);
+export const cachedExportDir = (port) => path.join(os.tmpdir(), `lanque-e2e-web-${checkoutTag}-${port}`);

@@ -64,20 +64,22 @@ async function exportInto(outDir, port, serverUrl, wsUrl, metroTmp) {
     throw new Error(`web export still points at ${stale.join(', ')}; run once with EXPO_CLEAR=1 (metro cache)`);
   }
   await fs.writeFile(path.join(outDir, BUILD_INFO), JSON.stringify({ port, builtAt: new Date().toISOString() }));
-  await fs.rm(cachedExportDir, { recursive: true, force: true });
-  await fs.rename(outDir, cachedExportDir).catch(async () => {
-    await fs.cp(outDir, cachedExportDir, { recursive: true });
+  const keptDir = cachedExportDir(port);
+  await fs.rm(keptDir, { recursive: true, force: true });
+  await fs.rename(outDir, keptDir).catch(async () => {
+    await fs.cp(outDir, keptDir, { recursive: true });
     await fs.rm(outDir, { recursive: true, force: true });
   });
-  return { dir: cachedExportDir, port };
+  return { dir: keptDir, port };
 }
 
-/** The cached export and the port it was built for, or null when there is none. */
-export async function cachedExport() {
-  const infoFile = path.join(cachedExportDir, BUILD_INFO);
-  if (!existsSync(infoFile) || !existsSync(path.join(cachedExportDir, 'index.html'))) return null;
+/** The cached export built for `port`, or null when there is none. */
+export async function cachedExport(port) {
+  const dir = cachedExportDir(port);
+  const infoFile = path.join(dir, BUILD_INFO);
+  if (!existsSync(infoFile) || !existsSync(path.join(dir, 'index.html'))) return null;
   const info = JSON.parse(await fs.readFile(infoFile, 'utf8'));
-  return Number.isInteger(info.port) ? { dir: cachedExportDir, port: info.port } : null;
+  return info.port === port ? { dir, port } : null;
 }
 
 /** Loopback addresses in the bundle that belong to another port than this build's. */

@@ -33,6 +33,8 @@ export const timings = {
   dayTopUpMs: MINUTE,
   /** How often room sockets are pinged; a socket that missed one ping is dropped. */
   socketPingMs: 30_000,
+  /** Pause between two rounds of the demo users' bids in rooms where a real user is present. */
+  botBidIntervalMs: 4000,
 } as const;
 
 export const rules = {

@@ -12,6 +12,8 @@ export interface RoomPresence {
   presentUserIds(sessionId: number): number[];
   /** The user's authenticated watch report for the room, from `address`: confirms their socket's join. */
   confirmWatcher(userId: number, sessionId: number, address: string): void;
+  /** Cuts every room socket as a network drop would (control interface). */
+  dropSockets(): number;
 }
 
 export interface Services {

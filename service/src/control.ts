@@ -33,12 +33,24 @@
  *        A summary: the clock, users with balances, sessions with status, price and bidders,
  *        orders, the number of live tokens and the scripts waiting.
  *
+ *   POST /__control/bots   { enabled?, intervalMs?, chatEvery? }
+ *        Switches the demo users' scheduled bids on or off (off by default while the control
+ *        interface is mounted) and sets their pace; answers the settings now in force.
+ *   POST /__control/bots/round
+ *        Runs one round at once: in every bidding room with a real user present one demo user
+ *        bids (and, every `chatEvery` rounds, says a line); answers the bids placed.
+ *
+ *   POST /__control/room/drop
+ *        Cuts every room socket as a network drop would; clients reconnect and join again,
+ *        and a user whose watch report stands is announced anew.
+ *
  *   POST /__control/token/:userId/expire
  *        Lets every login token of the user run out now: the next request answers 403, the
  *        client renews with its refresh token and repeats the request.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { BotCrowd } from './bots';
 import type { Services } from './context';
 import { yuan } from './money';
 import type { RequestLog, ScriptBook } from './recorder';
@@ -49,6 +61,7 @@ export interface ControlDeps {
   services: Services;
   log: RequestLog;
   scripts: ScriptBook;
+  bots: BotCrowd;
   reset(): void;
   /** The service's own origin, e.g. "http://127.0.0.1:4000". */
   origin(): string;
@@ -199,6 +212,24 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
         scripts: scripts.pending(),
       });
     });
+
+    control.post('/bots', async (req, reply) => {
+      const body = bodyOf(req);
+      const enabled = body.enabled;
+      if (enabled !== undefined && typeof enabled !== 'boolean') throw new ControlError('enabled must be true or false');
+      const intervalMs = numberField(body, 'intervalMs', 200, 600_000);
+      const chatEvery = numberField(body, 'chatEvery', 0, 1000);
+      const settings = deps.bots.configure({
+        ...(enabled === undefined ? {} : { enabled }),
+        ...(intervalMs === undefined ? {} : { intervalMs }),
+        ...(chatEvery === undefined ? {} : { chatEvery }),
+      });
+      return done(reply, { bots: settings });
+    });
+
+    control.post('/room/drop', async (_req, reply) => done(reply, { dropped: services.room.dropSockets() }));
+
+    control.post('/bots/round', async (_req, reply) => done(reply, { bids: deps.bots.round() }));
 
     control.post('/token/:userId/expire', async (req, reply) => {
       const userId = idParam(req, 'userId');

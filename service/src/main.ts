@@ -13,6 +13,7 @@ async function main(): Promise<void> {
     smsCode: process.env.SERVICE_SMS_CODE || undefined,
     staticDir: process.env.SERVICE_STATIC_DIR || undefined,
     publicUrl: process.env.SERVICE_PUBLIC_URL || undefined,
+    bots: process.env.SERVICE_BOTS === undefined ? undefined : process.env.SERVICE_BOTS === '1',
   });
   console.log(`岚雀 stand-in service`);
   console.log(`  REST   ${service.url}`);

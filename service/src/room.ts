@@ -81,6 +81,13 @@ export class RoomHub implements RoomBroadcast, RoomPresence {
     this.watchReports.clear();
   }
 
+  /** Cuts every socket as a network drop would; who watches which room is kept, so rejoins are confirmed. */
+  dropSockets(): number {
+    const count = this.clients.size;
+    for (const client of [...this.clients]) client.socket.terminate();
+    return count;
+  }
+
   close(): void {
     if (this.pinger) clearInterval(this.pinger);
     this.pinger = null;
@@ -115,6 +122,13 @@ export class RoomHub implements RoomBroadcast, RoomPresence {
 
   result(session: Session, entries: RewardEntry[]): void {
     this.send(session.id, commands.result, entries.map((entry) => rewardEntryView(entry, this.services())));
+  }
+
+  /** A chat line said in a room by a user without a socket of their own (the demo users). */
+  speakAs(sessionId: number, userId: number, msg: string): void {
+    const user = this.services().state().users.get(userId);
+    if (!user || msg.trim() === '') return;
+    this.send(sessionId, commands.chat, [{ ...publicUser(user, this.services()), msg: msg.trim() }]);
   }
 
   // Sockets.

@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { AuthService } from './auth';
+import { BotCrowd } from './bots';
 import { defaults, timings } from './config';
 import type { RouteTable, Services } from './context';
 import { registerControl } from './control';
@@ -29,6 +30,8 @@ export interface ServiceOptions {
   now?: Clock;
   /** Base address put into picture addresses, when clients reach the service by another name. */
   publicUrl?: string;
+  /** Demo users bid in rooms with a real user; default on, off with the control interface (tests switch them on). */
+  bots?: boolean;
 }
 
 export interface RunningService {
@@ -73,6 +76,9 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
     url: (path) => `${base}${path.replace(/^\/+/, '')}`,
   };
   engine.listen(room);
+  const bots = new BotCrowd(services, (sessionId, userId, msg) => room.speakAs(sessionId, userId, msg), {
+    enabled: opts.bots ?? !opts.control,
+  });
 
   const app = await buildHttp({ services, routes, log, scripts, staticDir: opts.staticDir });
   if (opts.control) {
@@ -80,6 +86,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
       services,
       log,
       scripts,
+      bots,
       origin: () => base.replace(/\/$/, ''),
       reset: () => {
         state = seedState(now());
@@ -110,6 +117,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
       closed ??= (async () => {
         clearInterval(ticker);
         clearInterval(dayWatch);
+        bots.stop();
         engine.listen(null);
         room.close();
         await app.close();

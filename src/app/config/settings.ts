@@ -34,6 +34,7 @@ export const settings = {
   customerHotline: pick(extra.customerHotline, ''),
   customerServiceQQ: pick(extra.customerServiceQQ, ''),
   roomAnimationHost: pick(extra.roomAnimationHost, ''),
+  startWaitAnimationHost: pick(extra.startWaitAnimationHost, ''),
   imageRequestValue: pick(extra.imageRequestValue, ''),
   imageHosts: pick(extra.imageHosts, [] as string[]),
   webPhoneOS: pick(extra.webPhoneOS, 'android') === 'ios' ? ('ios' as const) : ('android' as const),

@@ -10,6 +10,7 @@ import { MineBindMobilePage } from '../../login/MineBindMobilePage';
 import { MineLoginByCodePage } from '../../login/MineLoginByCodePage';
 import { HomeGoodsDetailPage } from '../../pages/goods/HomeGoodsDetailPage';
 import HomeHotSaleRoomPage from '../../pages/room/HomeHotSaleRoomPage';
+import HomeRoomPage from '../../pages/room/HomeRoomPage';
 
 export interface SceneEntry<P> {
   component: React.ComponentType<P>;
@@ -46,6 +47,7 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   MineLoginByCodePage: { component: MineLoginByCodePage, placeholder: false },
   HomeGoodsDetailPage: { component: HomeGoodsDetailPage, placeholder: false },
   HomeHotSaleRoomPage: { component: HomeHotSaleRoomPage, placeholder: false },
+  HomeRoomPage: { component: HomeRoomPage, placeholder: false },
 };
 
 export const STACK_SCENES: { [K in StackSceneKey]: StackSceneEntry<K> } = Object.fromEntries(
@@ -53,8 +55,7 @@ export const STACK_SCENES: { [K in StackSceneKey]: StackSceneEntry<K> } = Object
 ) as { [K in StackSceneKey]: StackSceneEntry<K> };
 
 export const TAB_SCENES: { [K in TabKey]: SceneEntry<object> } = {
-  // Login triggers and update views are in place; the session list is still to be built.
-  HomeScreen: { component: HomeScreen, placeholder: true },
+  HomeScreen: { component: HomeScreen, placeholder: false },
   JoinScreen: { component: createPlaceholderTab('JoinScreen', TAB_TITLES.JoinScreen), placeholder: true },
   MessageScreen: { component: createPlaceholderTab('MessageScreen', TAB_TITLES.MessageScreen), placeholder: true },
   MineScreen: { component: createPlaceholderTab('MineScreen', TAB_TITLES.MineScreen), placeholder: true },

@@ -102,6 +102,8 @@ export function numberOf(value: unknown): number | undefined {
  * value; two texts are equal when they are the same text.
  */
 export function sameCode(a: unknown, b: unknown): boolean {
+  // The common case first: two numbers (ids of one service reply) need no parsing.
+  if (typeof a === 'number' && typeof b === 'number') return a === b && Number.isFinite(a);
   if (!isId(a) || !isId(b)) return false;
   if (typeof a === 'string' && typeof b === 'string' && a === b) return true;
   const x = numberOf(a);

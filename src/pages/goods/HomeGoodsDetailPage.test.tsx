@@ -123,11 +123,13 @@ describe('opening and the goods record', () => {
 
 describe('the preview form', () => {
   it.each([
-    ['明日', '抢拍将于 明日12:30开始'],
-    [undefined, '抢拍将于 12:30开始'],
-  ])('dayType %s: the start line reads %s', (dayType, line) => {
+    ['明日', GOODS.startTime, '抢拍将于 明日12:30开始'],
+    [undefined, GOODS.startTime, '抢拍将于 12:30开始'],
+    // Only the service's local "YYYY-MM-DD HH:mm:ss" is read; a zoned text is never shifted.
+    ['今日', '2030-05-06T12:30:00Z', '抢拍将于 今日开始'],
+  ])('dayType %s, start %s: the start line reads %s', (dayType, startTime, line) => {
     const { sent } = openPage({ actionType: 'showHeader', dayType: dayType as '明日' | undefined });
-    answer(sent.goods[0], ok(GOODS));
+    answer(sent.goods[0], ok({ ...GOODS, startTime }));
     expect(textOf('goodsStartLine')).toBe(line);
     expect(screen.getByText('房间 ID：R0007')).toBeTruthy();
     expect(screen.getByText('12人报名')).toBeTruthy();
@@ -288,11 +290,25 @@ describe('opened from a room', () => {
     else expect(sceneNavigator.jump).toHaveBeenCalledWith('HomeScreen');
   });
 
+  it('leaves only once: a double tap or two back replies never pop the room beneath', () => {
+    const callBack = jest.fn();
+    const { sent } = openPage({ actionType: 'hotRoom', callBack });
+    pressBackKey();
+    pressBackKey();
+    answer(sent.detail[1], ok({ status: 20 }));
+    answer(sent.detail[2], ok({ status: 20 }));
+    fireEvent.press(screen.getByTestId('goodsBackToRoom'));
+    expect(sceneNavigator.pop).toHaveBeenCalledTimes(1);
+    expect(callBack).not.toHaveBeenCalled();
+  });
+
   it('"前往抢拍房间" calls the opener back and pops; closing calls it again', () => {
     const callBack = jest.fn();
     const { view } = openPage({ actionType: 'hotRoom', callBack });
     fireEvent.press(screen.getByTestId('goodsBackToRoom'));
     expect(callBack).toHaveBeenCalledTimes(1);
+    expect(sceneNavigator.pop).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('goodsBackToRoom'));
     expect(sceneNavigator.pop).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(callBack).toHaveBeenCalledTimes(2);

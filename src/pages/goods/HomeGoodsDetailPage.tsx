@@ -22,6 +22,7 @@ import { addBackKeyHandler } from '../../platform/backKey';
 import { AppEvents } from '../../platform/events';
 import { Toast } from '../../platform/toast';
 import { useStores } from '../../stores';
+import { sceneTestID } from '../placeholder/PlaceholderScene';
 import {
   codeOf,
   descriptionHtmlOf,
@@ -78,6 +79,9 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
   const [timing, setTiming] = useState<SessionTiming | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
   const open = useRef(true);
+  // The page leaves once: a second move (a double tap, a second back reply arriving while the
+  // page animates out) would pop the scene beneath it.
+  const leaving = useRef(false);
   // Only the newest goods request is applied: the reload after subscribing overtakes the first.
   const goodsTicket = useRef(0);
 
@@ -101,19 +105,24 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
     });
   }, [homeStore, sessionId]);
 
+  const leave = useCallback((move: () => void) => {
+    if (!open.current || leaving.current) return;
+    leaving.current = true;
+    move();
+  }, []);
+
   const handleBackPress = useCallback(() => {
     if (form !== 'hotRoom') {
-      sceneNavigator.pop();
+      leave(() => sceneNavigator.pop());
       return;
     }
     // Back into the room only while it still runs; an ended or unknown session leads home.
     homeStore.fetchGetDetailData({ id: sessionId }, (reply) => {
-      if (!open.current) return;
       const session = isSuccess(reply.code) ? sessionTimingOf(reply.data) : null;
-      if (isSuccess(reply.code) && !isEndedStatus(session?.status ?? null)) sceneNavigator.pop();
-      else sceneNavigator.jump('HomeScreen');
+      if (isSuccess(reply.code) && !isEndedStatus(session?.status ?? null)) leave(() => sceneNavigator.pop());
+      else leave(() => sceneNavigator.jump('HomeScreen'));
     });
-  }, [form, homeStore, sessionId]);
+  }, [form, homeStore, leave, sessionId]);
   const handleBackRef = useLatest(handleBackPress);
 
   const subscribe = useCallback(() => {
@@ -145,9 +154,11 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
   const callOpenerBack = useCallback(() => callBackRef.current?.(), [callBackRef]);
 
   const backToRoom = useCallback(() => {
-    callOpenerBack();
-    sceneNavigator.pop();
-  }, [callOpenerBack]);
+    leave(() => {
+      callOpenerBack();
+      sceneNavigator.pop();
+    });
+  }, [callOpenerBack, leave]);
 
   useEffect(() => {
     open.current = true;
@@ -178,7 +189,7 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
   const headerHeight = form === 'preview' ? HEADER_HEIGHT.preview : HEADER_HEIGHT.other;
 
   return (
-    <View testID="HomeGoodsDetailPage" style={styles.screen}>
+    <View testID={sceneTestID('HomeGoodsDetailPage')} style={styles.screen}>
       <Animated.ScrollView
         testID="goodsScroll"
         style={styles.scroll}
@@ -186,7 +197,7 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        <ImageBackground source={Images.home.room.shangpinxiangqingdatu} style={{ height: headerHeight }} resizeMode="cover">
+        <ImageBackground source={Images.home.room.shangpinxiangqingdatu} style={{ height: headerHeight }} imageStyle={styles.backgroundFill} resizeMode="cover">
           <GoodsNavRow testID="goodsNav" onBack={handleBackPress} />
         </ImageBackground>
         <View style={{ marginTop: -(headerHeight - VynNavBarHeight - CONTENT_GAP) }}>
@@ -211,7 +222,7 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
       </Animated.ScrollView>
       {form === 'hotRoom' ? <GoodsRoomBar timing={timing} onEndCounted={onEndCounted} onBackToRoom={backToRoom} /> : null}
       <Animated.View testID="goodsPinnedBar" style={[styles.pinned, { opacity }]}>
-        <ImageBackground source={Images.home.room.shangpinxiangqingxiaotu} style={styles.pinnedPicture} resizeMode="cover">
+        <ImageBackground source={Images.home.room.shangpinxiangqingxiaotu} style={styles.pinnedPicture} imageStyle={styles.backgroundFill} resizeMode="cover">
           <GoodsNavRow testID="goodsPinnedNav" onBack={handleBackPress} />
         </ImageBackground>
       </Animated.View>
@@ -230,4 +241,6 @@ const styles = StyleSheet.create({
   description: { marginTop: 10, backgroundColor: '#ffffff' },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0, height: VynNavBarHeight },
   pinnedPicture: { flex: 1 },
+  // A background picture without sizes is drawn at its own size on the web, past its box.
+  backgroundFill: { width: '100%', height: '100%' },
 });

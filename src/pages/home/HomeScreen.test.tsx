@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { globals, resetGlobals } from '../../app/config/globals';
 import { sceneNavigator } from '../../app/navigation/sceneNavigator';
+import { storage } from '../../common/storage';
 import { resetPreventDoubleClick } from '../../common/Tools';
 import type { ReplyCallback, ReplyEnvelope, RequestParams } from '../../net/types';
 import { AppEvents } from '../../platform/events';
@@ -22,15 +24,17 @@ const coming = { id: 32, taskType: 10, status: 10, subTime: 2 * 3_600_000, start
 const tomorrowOnly = { id: 40, taskType: 10, status: 10, subTime: 20 * 3_600_000, startTime: '2024-06-11 10:00:00', taskName: '明日场' };
 
 /** The home store's answers, decided per request by the test. */
-function scriptStore(check: Answer) {
+function scriptStore(check: Answer, pages = 1) {
   const lists: RequestParams[] = [];
   const answerLater = (reply: ReplyEnvelope | null, callback?: ReplyCallback) => {
     if (reply) void Promise.resolve().then(() => callback?.(reply));
   };
   jest.spyOn(rootStore.homeStore, 'fetchGetListData').mockImplementation((params = {}, callback) => {
     lists.push(params);
-    const list = params.type === 20 ? [tomorrowOnly] : params.hoursStr === '13' ? [] : [running, coming];
-    answerLater(ok({ list, hasNextPage: false }), callback as ReplyCallback);
+    const pageNo = Number(params.pageNo);
+    const first = params.type === 20 ? [tomorrowOnly] : params.hoursStr === '13' ? [] : [running, coming];
+    const list = pageNo === 1 ? first : [{ ...coming, id: 100 + pageNo, taskName: `第${pageNo}页` }];
+    answerLater(ok({ list, hasNextPage: pageNo < pages }), callback as ReplyCallback);
   });
   jest.spyOn(rootStore.homeStore, 'fetchGetProcessFlagData').mockImplementation((params = {}, callback) => {
     answerLater(check(params), callback as ReplyCallback);
@@ -136,5 +140,89 @@ describe('home tab', () => {
     await screen.findByText('返回我正抢拍的房间>>');
     await press('homeBackToRoom');
     expect(sceneNavigator.push).toHaveBeenCalledWith('HomeHotSaleRoomPage', expect.objectContaining({ itemData: { id: 55, taskType: 0 } }));
+  });
+
+  it.each<[string, (pull: () => void) => void, number]>([
+    ['the reload event', () => AppEvents.emit('reloadHomeData'), 1],
+    ['a pull', (pull) => pull(), 2],
+  ])('%s brings tomorrow back to the current hour and reloads the one-yuan strip', async (_name, trigger, oneYuanReloads) => {
+    const lists = scriptStore(() => ok({ flag: 0 }));
+    await openHome();
+    await press('hourTabTomorrow');
+    await screen.findByText('明日场');
+    const oneYuan = jest.fn();
+    AppEvents.addListener('reloadOneStart', oneYuan);
+    lists.length = 0;
+    const pull = () => (screen.getByTestId('homeGrid').props.refreshControl.props.onRefresh as () => void)();
+    await act(async () => trigger(pull));
+    // The bar re-marks the slots by asking for the hour before, then reports the current hour.
+    expect(lists).toEqual([expect.objectContaining({ type: 10, hoursStr: '13' })]);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(lists[1]).toMatchObject({ type: 10, hoursStr: '14', pageNo: 1 });
+    await screen.findByText('翡翠吊坠');
+    expect(oneYuan).toHaveBeenCalledTimes(oneYuanReloads);
+  });
+
+  it('back in the foreground, a stored session asks for the pill again and the grid reloads', async () => {
+    let onChange: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onChange = handler as (state: AppStateStatus) => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    const lists = scriptStore(() => ok({ flag: 1, taskId: 8 }));
+    await act(async () => storage.save('userToken', 'stored-tok'));
+    await openHome();
+    await act(async () => onChange?.('background'));
+    globals.userToken = '';
+    lists.length = 0;
+    jest.mocked(rootStore.homeStore.fetchGetProcessFlagData).mockClear();
+    await act(async () => onChange?.('active'));
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(globals.userToken).toBe('stored-tok');
+    expect(rootStore.homeStore.fetchGetProcessFlagData).toHaveBeenCalledWith({ taskId: 0, taskType: 0 }, expect.any(Function));
+    expect(lists.at(-1)).toMatchObject({ type: 10, hoursStr: '14' });
+    expect(screen.getByText('返回我正抢拍的房间>>')).toBeOnTheScreen();
+  });
+
+  it('the title row opens the auction rules, which its button closes', async () => {
+    scriptStore(() => ok({ flag: 0 }));
+    await openHome();
+    await press('homeRules');
+    expect(screen.getByTestId('homePaiRules')).toBeOnTheScreen();
+    await press('homePaiRulesClose');
+    expect(screen.queryByTestId('homePaiRules')).toBeNull();
+  });
+
+  it('a scroll that comes to rest at the end asks for the next page, until the last one has come', async () => {
+    const lists = scriptStore(() => ok({ flag: 0 }), 2);
+    await openHome();
+    expect(screen.getByText('玩命加载中 >.<')).toBeOnTheScreen();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('homeGrid'), {
+        nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 1400 } },
+      });
+    lists.length = 0;
+    scrollTo(300);
+    await act(async () => {
+      jest.advanceTimersByTime(150);
+    });
+    expect(lists).toEqual([]);
+    scrollTo(598);
+    await act(async () => {
+      jest.advanceTimersByTime(150);
+    });
+    expect(lists).toEqual([expect.objectContaining({ pageNo: 2, hoursStr: '14' })]);
+    await screen.findByText('第2页');
+    expect(screen.getByText('翡翠吊坠')).toBeOnTheScreen();
+    expect(screen.getByText('-暂无更多商品，到底了~-')).toBeOnTheScreen();
+    scrollTo(598);
+    await act(async () => {
+      jest.advanceTimersByTime(150);
+    });
+    expect(lists).toHaveLength(1);
   });
 });

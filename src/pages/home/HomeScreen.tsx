@@ -29,6 +29,7 @@ import { phoneOS, isAndroid } from '../../platform/os';
 import { permissions } from '../../platform/permissions';
 import { log } from '../../platform/log';
 import { useStores, type TaskItem } from '../../stores';
+import { HomePaiRulesView } from '../room/popups/HomePaiRulesView';
 import { sceneTestID } from '../placeholder/PlaceholderScene';
 import { HomeDialog } from './entry/HomeDialog';
 import { HomeJoinRoomMsakView } from './entry/HomeJoinRoomMsakView';
@@ -39,18 +40,12 @@ import HomeGoodsItemView from './goodsItem/HomeGoodsItemView';
 import { BAR_WHITE_FROM, TITLE_BAR_HEIGHT, TITLE_FADE_SPAN, getScrollHeight, headerHeight, type StickyInputs } from './grid/homeLayout';
 import { HOUR_LIST, TOMORROW_LIST, hoursStrOf, type HomeListQuery } from './grid/taskListQuery';
 import { useHomeGrid } from './grid/useHomeGrid';
+import { homeTexts } from './homeTexts';
+import { HomeCustomerNav } from './shell/HomeCustomerNav';
 import { useFullVersionCheck } from './shell/useFullVersionCheck';
 import { useGetUserInfoOneData } from './shell/useGetUserInfoOneData';
 import { useLoginTriggers } from './shell/useLoginTriggers';
 import HomeTimeTabView, { type HomeTimeTabHandle } from './timeTab/HomeTimeTabView';
-
-export const homeTexts = Object.freeze({
-  loading: '努力加载中',
-  empty: '暂无相关活动',
-  footerRefreshing: '玩命加载中 >.<',
-  footerNoMore: '-暂无更多商品，到底了~-',
-  pullTitle: '拼命加载中...',
-});
 
 /** A scroll that stays still this long has come to rest (the web build has no momentum events). */
 export const SCROLL_REST_MS = 150;
@@ -91,6 +86,9 @@ function HomeScreen(): React.JSX.Element {
   const barWhite = useRef(false);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const gridType = useRef<number>(HOUR_LIST);
+  const [showPaiLules, setShowPaiLules] = useState(false);
+  const openRules = useCallback(() => setShowPaiLules(true), []);
+  const closeRules = useCallback(() => setShowPaiLules(false), []);
 
   const stickyOffset = getScrollHeight(layoutInputs);
 
@@ -273,11 +271,14 @@ function HomeScreen(): React.JSX.Element {
         onMomentumScrollEnd={checkLoadMore}
         showsVerticalScrollIndicator={false}
       />
-      <Animated.View pointerEvents="none" style={[styles.titleBar, { opacity: titleOpacity }]}>
-        <Image source={Images.home.home_top_nav} style={styles.titleBarPicture} resizeMode="cover" />
+      <Animated.View pointerEvents="box-none" style={[styles.titleBar, { opacity: titleOpacity }]}>
+        <View pointerEvents="none">
+          <Image source={Images.home.home_top_nav} style={styles.titleBarPicture} resizeMode="cover" />
+        </View>
+        <HomeCustomerNav showPaiLules={openRules} />
       </Animated.View>
       <Animated.View style={[styles.backToTop, { opacity: backToTopOpacity }]}>
-        <Pressable testID="homeBackToTop" accessibilityLabel="返回顶部" onPress={backToTop}>
+        <Pressable testID="homeBackToTop" accessibilityLabel={homeTexts.backToTop} onPress={backToTop}>
           <Image source={Images.home_other.fanhuidingbu} style={styles.backToTopPicture} />
         </Pressable>
       </Animated.View>
@@ -293,6 +294,9 @@ function HomeScreen(): React.JSX.Element {
       </HomeDialog>
       <HomeDialog visible={entry.showWaitModal} onClose={entry.closeWaitPay}>
         <HomeWaitPayMaskView orderNum={entry.orderNum} onLater={entry.closeWaitPay} onPay={entry.payWaitingOrders} />
+      </HomeDialog>
+      <HomeDialog visible={showPaiLules} onClose={closeRules}>
+        <HomePaiRulesView closeClick={closeRules} />
       </HomeDialog>
       <HotUpdateView />
       {newerFullVersion ? <HomeNativeUpdateView homeStore={homeStore} /> : null}

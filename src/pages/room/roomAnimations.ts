@@ -5,7 +5,7 @@ const onHost = (host: string, path: string): string => `${host.endsWith('/') || 
 
 export const roomAnimations = {
   /** Status block while the session waits to start. */
-  willOpen: () => onHost(settings.roomAnimationHost, 'default/willopen.svga'),
+  willOpen: () => onHost(settings.startWaitAnimationHost, 'default/willopen.svga'),
   /** Status block while bidding and after. */
   bidding: () => onHost(settings.roomAnimationHost, 'video.svga'),
   /** Goods card badge while counting. */

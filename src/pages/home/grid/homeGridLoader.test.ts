@@ -2,7 +2,7 @@ import { RefreshState } from '../../../components/RefreshListView';
 import type { ReplyCallback, ReplyEnvelope, RequestParams } from '../../../net/types';
 import type { ProcessFlag } from '../../../stores';
 import { HomeGridLoader, type HomeGridState } from './homeGridLoader';
-import { previousHourStr, type HomeListQuery } from './taskListQuery';
+import { hoursStrOf, previousHourStr, twoDigitHour, type HomeListQuery } from './taskListQuery';
 
 interface Pending {
   params: RequestParams;
@@ -147,10 +147,13 @@ describe('the room ask after a page of a logged-in user', () => {
 
 describe('hour slot texts', () => {
   it.each([
-    [0, '23'],
-    [1, '00'],
-    [14, '13'],
-  ])('the hour before %i is "%s"', (hour, text) => {
-    expect(previousHourStr(hour)).toBe(text);
+    [0, '0', '00', '23'],
+    [1, '1', '01', '00'],
+    [9, '9', '09', '08'],
+    [14, '14', '14', '13'],
+  ])('hour %i: reported "%s", held at first "%s", the hour before "%s"', (hour, reported, held, before) => {
+    expect(hoursStrOf(hour)).toBe(reported);
+    expect(twoDigitHour(hour)).toBe(held);
+    expect(previousHourStr(hour)).toBe(before);
   });
 });

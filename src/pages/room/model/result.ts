@@ -21,10 +21,14 @@ const REWARD_TYPES: readonly [number, RedType][] = [
   [20, 'coin'],
 ];
 
-/** The live room's popup for the user's entry: won, a red packet or points, else ended. */
-export function resultPopupFor(entry: AuctionResultEntry | undefined): ResultPopup {
+/**
+ * The popup for the user's entry: won, a red packet or points, else ended. A type-0 red packet
+ * takes `consolation`'s wording (the twin room words it as a participation prize).
+ */
+export function resultPopupFor(entry: AuctionResultEntry | undefined, consolation: RedType = 'yihan'): ResultPopup {
   if (!entry) return { kind: 'ended' };
   if (sameCode(entry.type, -1)) return { kind: 'won', entry };
   const reward = REWARD_TYPES.find(([type]) => sameCode(entry.type, type));
-  return reward ? { kind: 'reward', entry, redType: reward[1] } : { kind: 'ended' };
+  if (!reward) return { kind: 'ended' };
+  return { kind: 'reward', entry, redType: reward[0] === 0 ? consolation : reward[1] };
 }

@@ -1,7 +1,7 @@
 import React, { forwardRef, memo, useImperativeHandle, useRef } from 'react';
 
 import { addDanmakuArgs, type DanmakuOptions } from './danmakuOptions';
-import { DanmakuHostView, sendDanmakuCommand, type DanmakuHostProps } from './danmakuHost';
+import { DanmakuHostView, sendDanmakuCommand, type DanmakuHostProps } from '../../../platform/danmakuView';
 
 export interface DanmakuViewHandle {
   resume(): void;

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { WINDOW } from '../../../common/metrics';
+
 export interface RoomDialogProps {
   visible: boolean;
   /** The back key (and Escape on the web) while the dialog shows. */
@@ -22,5 +24,16 @@ export function RoomDialog({ visible, onRequestClose, children, testID }: RoomDi
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  // Sized to the window rather than to the modal's layer: on the web build that layer can be
+  // larger than the visible screen, which would centre the dialog off screen.
+  dim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: WINDOW.width,
+    height: WINDOW.height,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
 });

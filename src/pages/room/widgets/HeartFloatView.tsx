@@ -80,28 +80,33 @@ export const HeartFloatView = memo(
 
     useEffect(() => () => slots.forEach((slot) => slot.run?.stop()), [slots]);
 
-    // Each drawing picks path A or B for every slot.
-    const paths = useMemo(() => slots.map(() => (random() < 0.5 ? LEFT_A : LEFT_B)), [random, slots]);
-
-    return (
-      <View style={[styles.column, style]} pointerEvents="none" testID="heartFloat">
-        {slots.map((slot, i) => (
-          <Animated.View
-            key={i}
-            style={{
+    // Each slot takes path A or B at random. The interpolated styles are made once: making them
+    // anew at every drawing would attach fresh animation nodes on each like.
+    const looks = useMemo(
+      () =>
+        slots.map((slot) => {
+          const left = random() < 0.5 ? LEFT_A : LEFT_B;
+          return {
+            flight: {
               opacity: slot.progress.interpolate({ inputRange: PROGRESS, outputRange: OPACITY }),
               transform: [
                 { translateY: slot.progress.interpolate({ inputRange: PROGRESS, outputRange: DOWN }) },
-                { translateX: slot.progress.interpolate({ inputRange: PROGRESS, outputRange: paths[i].map((left) => -left) }) },
+                { translateX: slot.progress.interpolate({ inputRange: PROGRESS, outputRange: left.map((x) => -x) }) },
                 { scale: slot.progress.interpolate({ inputRange: PROGRESS, outputRange: SCALE }) },
               ],
-            }}
-          >
+            },
+            tint: { tintColor: slot.colour.interpolate({ inputRange: TINT_INPUT, outputRange: TINT_OUTPUT }) },
+          };
+        }),
+      [random, slots],
+    );
+
+    return (
+      <View style={[styles.column, style]} pointerEvents="none" testID="heartFloat">
+        {looks.map((look, i) => (
+          <Animated.View key={i} style={look.flight}>
             {/* The tint is set straight on the picture, apart from the natively driven flight. */}
-            <Animated.Image
-              source={Images.home.room.xin}
-              style={[styles.heart, { tintColor: slot.colour.interpolate({ inputRange: TINT_INPUT, outputRange: TINT_OUTPUT }) }]}
-            />
+            <Animated.Image source={Images.home.room.xin} style={[styles.heart, look.tint]} />
           </Animated.View>
         ))}
       </View>

@@ -179,7 +179,7 @@ export const HotSaleRoomBottomView = memo(
 
     return (
       <View style={styles.host} pointerEvents="box-none">
-        <HeartFloatView ref={hearts} style={{ bottom: 55 + bottom }} />
+        <HeartFloatView ref={hearts} style={bottom === 0 ? styles.heartsLow : styles.heartsHigh} />
         {showOpenPrice ? (
           <Animated.View style={[styles.panel, { transform: [{ scale: panelScale }] }]} testID="bidPanel">
             <Pressable onPress={submitBid} testID="bidPanelPrice">
@@ -250,6 +250,8 @@ export const HotSaleRoomBottomView = memo(
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  heartsLow: { bottom: 55 },
+  heartsHigh: { bottom: 105 },
   bar: { flexDirection: 'row', alignItems: 'center', height: 55, paddingHorizontal: 10 },
   chatPill: {
     flex: 1,

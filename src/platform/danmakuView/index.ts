@@ -1,7 +1,7 @@
 import type React from 'react';
 import type { ViewProps } from 'react-native';
 
-import { KxCustomModule, KxCustomView } from '../../../platform/kxCustomView';
+import { KxCustomModule, KxCustomView } from '../kxCustomView';
 
 // Where the Android bullet-comment view is not installed (web build, tests), chat lines are
 // drawn by the plain chat-line view, which shows each line as text.

@@ -1,8 +1,8 @@
 import React from 'react';
 import { findNodeHandle, requireNativeComponent, UIManager, type HostComponent, type ViewProps } from 'react-native';
 
-import { log } from '../../../platform/log';
-import { KxCustomModule, KxCustomView } from '../../../platform/kxCustomView';
+import { log } from '../log';
+import { KxCustomModule, KxCustomView } from '../kxCustomView';
 
 // The app's Android bullet-comment view `RCTDanmakuView`; each operation is one command sent to
 // its view manager by name. Without the native part, the plain chat-line view stands in.

@@ -1,0 +1,89 @@
+import { expect } from '../lib/expect.mjs';
+import { road } from '../lib/road.mjs';
+import { encodeEntry } from '../lib/storage.mjs';
+
+// A session's goods detail from the Home tab: the preview of a session that has not started,
+// subscribing to its start, and the way into its room once it runs.
+
+const REGULAR = { id: 1, account: '13800000001' };
+/** The first of tomorrow's preview sessions (09:00 tomorrow, room 881101). */
+const TOMORROW_SESSION = 1101;
+const CLIENT_HEADERS = { 'client-type': 'android', APP_VERSION: '1.0.0' };
+
+/** Resolves once `text` has been on the page, however briefly (a toast). */
+function seen(page, text) {
+  const shown = page.waitForFunction((wanted) => document.body.innerText.includes(wanted), text, {
+    polling: 'raf',
+    timeout: 15000,
+  });
+  shown.catch(() => {});
+  return shown;
+}
+
+/** Logs the demo user in at the service and has the app start with those tokens stored. */
+async function startLoggedIn(context, service) {
+  const base = service.url.endsWith('/') ? service.url : `${service.url}/`;
+  await fetch(`${base}sms/code?tel=${REGULAR.account}&type=7`, { headers: CLIENT_HEADERS });
+  const form = new FormData();
+  for (const [name, value] of Object.entries({ loginType: 'user_phone_realm', account: REGULAR.account, code: service.smsCode })) {
+    form.append(name, value);
+  }
+  const reply = await (await fetch(`${base}auth/phone/login`, { method: 'POST', body: form, headers: CLIENT_HEADERS })).json();
+  expect(reply.code).toBe('1');
+  const entries = {
+    userToken: encodeEntry(reply.data.token),
+    refreshToken: encodeEntry(reply.data.refreshToken),
+    showRouter: encodeEntry('true'),
+  };
+  // Only the first load: later loads keep whatever the app itself stored meanwhile.
+  await context.addInitScript((saved) => {
+    if (window.localStorage.getItem('userToken') !== null) return;
+    for (const [key, value] of Object.entries(saved)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+export default [
+  road('a coming session opens its goods detail, subscribes, and once running its card opens the room', async ({ app, page, context, control, service }) => {
+    await startLoggedIn(context, service);
+    await app.open();
+    // The bar selects the current hour shortly after it mounts; choose tomorrow once it has.
+    await page.locator('[data-testid^="homeGoodsItem-"]').first().waitFor();
+
+    await app.byTestId('hourTabTomorrow').click();
+    await app.byTestId(`homeGoodsItem-${TOMORROW_SESSION}`).click();
+    const detail = app.byTestId('scene-HomeGoodsDetailPage');
+    await detail.waitFor();
+    await app.text('商品详情').first().waitFor();
+    await app.text('房间 ID：881101').waitFor();
+    await expect.eventually(() => app.byTestId('goodsStartLine').innerText()).toBe('抢拍将于 明日09:00开始');
+    await app.text('详情图文').waitFor();
+    // Laid out at the phone's width: nothing of the page reaches past the screen.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    await app.byTestId('goodsDescription').waitFor();
+
+    const subscribed = seen(page, '已订阅');
+    await app.byTestId('goodsSubscribe').click();
+    await subscribed;
+    await app.text('已订阅通知').waitFor();
+    await app.byTestId('goodsSubscribe').waitFor({ state: 'hidden' });
+    const { requests: sent } = await control.requests('task/message/add');
+    expect(sent.length).toBe(1);
+    expect(String(sent[0].params.taskId)).toBe(String(TOMORROW_SESSION));
+    expect(String(sent[0].params.macId)).toBe(String(REGULAR.id));
+
+    await app.pressBack();
+    await detail.waitFor({ state: 'hidden' });
+    await app.tabBar().waitFor();
+
+    // The session starts now, so it moves into the current hour's list.
+    await control.sessionClock(TOMORROW_SESSION, { startsInMs: -1000, endsInMs: 20 * 60_000 });
+    const hour = await page.evaluate(() => new Date().getHours());
+    await app.byTestId(`hourTab-${hour}`).click();
+    // The running card of this hour's list, not tomorrow's card still shown while it loads.
+    const card = app.byTestId(`homeGoodsItem-${TOMORROW_SESSION}`).filter({ hasText: '进行中' }).filter({ hasText: '后结束' });
+    await card.waitFor();
+    await card.click();
+    await app.byTestId('scene-HomeHotSaleRoomPage').waitFor();
+    expect(await detail.count()).toBe(0);
+  }),
+];

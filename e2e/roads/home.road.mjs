@@ -1,0 +1,134 @@
+import { expect } from '../lib/expect.mjs';
+import { road } from '../lib/road.mjs';
+import { encodeEntry } from '../lib/storage.mjs';
+
+// The home tab's session grid against the stand-in service: hour slots, tomorrow's preview and
+// the ways a card press leads (goods detail, entry check and room, a barred user, the login).
+
+const LOGIN_TITLE = '手机号码快捷登录';
+const REGULAR = '13800000001';
+const BARRED = '13800000005';
+/** The seeded session that runs from a few minutes before the service started. */
+const RUNNING_SESSION = 1001;
+const HEADERS = { 'client-type': 'android', APP_VERSION: '1.0.0' };
+
+/** A GET of the service as the client sends it; the reply's envelope. */
+async function ask(service, path, params = {}, token = '') {
+  const query = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
+  const response = await fetch(`${service.url}${path}${query ? `?${query}` : ''}`, { headers: { ...HEADERS, token } });
+  return response.json();
+}
+
+/** Logs a demo user in over the service's SMS way and returns its tokens. */
+async function logIn(service, account) {
+  await ask(service, 'sms/code', { tel: account, type: 7 });
+  const form = new FormData();
+  for (const [name, value] of Object.entries({ loginType: 'user_phone_realm', account, code: service.smsCode })) form.append(name, value);
+  const response = await fetch(`${service.url}auth/phone/login`, { method: 'POST', body: form, headers: HEADERS });
+  const reply = await response.json();
+  if (String(reply.code) !== '1') throw new Error(`login of ${account} refused: ${reply.msg}`);
+  return reply.data;
+}
+
+/** Opens the app with the user's tokens already stored, as after an earlier login. */
+async function openLoggedIn({ app, context, service }, account) {
+  const { token, refreshToken } = await logIn(service, account);
+  const entries = { userToken: encodeEntry(token), refreshToken: encodeEntry(refreshToken) };
+  await context.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+    }
+  }, entries);
+  await app.open();
+}
+
+/** Ids of the first page the service lists for an hour slot, or for tomorrow with `hour` null. */
+async function listedIds(service, hour) {
+  const params = hour === null ? { type: 20, hoursStr: '' } : { type: 10, hoursStr: String(hour) };
+  const reply = await ask(service, 'task/getList', { pageNo: 1, pageSize: 10, svipFlag: 0, areaCode: '', ...params });
+  return reply.data.list.map((item) => item.id);
+}
+
+const card = (app, id) => app.byTestId(`homeGoodsItem-${id}`);
+
+/** Resolves once `text` has been on the page, however briefly (a toast). */
+function seen(page, text) {
+  const shown = page.waitForFunction((wanted) => document.body.innerText.includes(wanted), text, { polling: 'raf', timeout: 15000 });
+  shown.catch(() => {});
+  return shown;
+}
+
+/** Brings the running seeded session's hour slot on the grid and waits for its card. */
+async function showRunningSession(app, service) {
+  const detail = await ask(service, 'task/getDetail', { id: RUNNING_SESSION });
+  const hour = Number(detail.data.startTime.slice(11, 13));
+  await app.byTestId('homeGrid').waitFor();
+  await card(app, (await listedIds(service, new Date().getHours()))[0]).waitFor();
+  if (hour !== new Date().getHours()) await app.byTestId(`hourTab-${hour}`).click();
+  await card(app, RUNNING_SESSION).waitFor();
+}
+
+export default [
+  road('the home grid lists the current hour, another slot and tomorrow from the service', async ({ app, service, control }) => {
+    await app.open();
+    const hour = new Date().getHours();
+    const current = await listedIds(service, hour);
+    expect(current.length > 0).toBe(true);
+    await card(app, current[0]).waitFor();
+    // The grid asks for the hour the bar reported, without a leading zero.
+    const { requests: asked } = await control.requests('task/getList');
+    expect(asked.some((r) => String(r.params.type) === '10' && String(r.params.hoursStr) === String(hour))).toBe(true);
+
+    const other = (hour + 12) % 24;
+    const otherIds = await listedIds(service, other);
+    await app.byTestId(`hourTab-${other}`).click();
+    await card(app, otherIds[0]).waitFor();
+    await card(app, current[0]).waitFor({ state: 'detached' });
+
+    const tomorrow = await listedIds(service, null);
+    await app.byTestId('hourTabTomorrow').click();
+    await card(app, tomorrow[0]).waitFor();
+    await app.page.getByText(/^起拍时间\d{2}月\d{2}日 \d{2}:\d{2}$/).first().waitFor();
+  }),
+
+  road('a session that has not started opens its goods detail', async (walk) => {
+    const { app, service } = walk;
+    await openLoggedIn(walk, REGULAR);
+    const hour = new Date().getHours();
+    await card(app, (await listedIds(service, hour))[0]).waitFor();
+    // Two hours on, today's sessions start later than in one hour; late at night, tomorrow's preview.
+    const later = hour <= 21 ? hour + 2 : null;
+    const ids = await listedIds(service, later);
+    await app.byTestId(later === null ? 'hourTabTomorrow' : `hourTab-${later}`).click();
+    await card(app, ids[0]).click();
+    await app.byTestId('scene-HomeGoodsDetailPage').waitFor();
+  }),
+
+  road('a running session passes the entry check and opens the room', async (walk) => {
+    const { app, service, control } = walk;
+    await openLoggedIn(walk, REGULAR);
+    await showRunningSession(app, service);
+    await control.clearRequests();
+    await card(app, RUNNING_SESSION).click();
+    await app.byTestId('scene-HomeHotSaleRoomPage').waitFor();
+    const { requests: checks } = await control.requests('task/order/getProcessFlag');
+    expect(checks.some((r) => String(r.params.taskId) === String(RUNNING_SESSION))).toBe(true);
+  }),
+
+  road('a barred user sees the service’s answer and stays on the grid', async (walk) => {
+    const { app, service, page } = walk;
+    await openLoggedIn(walk, BARRED);
+    await showRunningSession(app, service);
+    const answer = seen(page, '您无法参与抢拍');
+    await card(app, RUNNING_SESSION).click();
+    await answer;
+    expect(await app.byTestId('scene-HomeHotSaleRoomPage').count()).toBe(0);
+  }),
+
+  road('logged out, a card press opens the login scene', async ({ app, service }) => {
+    await app.open();
+    const ids = await listedIds(service, new Date().getHours());
+    await card(app, ids[0]).click();
+    await app.text(LOGIN_TITLE).waitFor();
+  }),
+];

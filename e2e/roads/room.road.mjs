@@ -1,0 +1,149 @@
+import { expect } from '../lib/expect.mjs';
+import { road } from '../lib/road.mjs';
+import { encodeEntry } from '../lib/storage.mjs';
+
+// The live auction room against the stand-in service, entered from the home tab's running
+// session: frames of other users, the own bid, the deposit prompt, the result popups when the
+// session is closed through the control interface, and a dropped connection that comes back.
+
+const REGULAR = { id: 1, account: '13800000001', name: '拍拍小达人' };
+const BROKE = { id: 3, account: '13800000003' };
+const RUNNING_SESSION = 1001;
+const HEADERS = { 'client-type': 'android', APP_VERSION: '1.0.0' };
+
+async function ask(service, path, params = {}, token = '') {
+  const query = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
+  const response = await fetch(`${service.url}${path}${query ? `?${query}` : ''}`, { headers: { ...HEADERS, token } });
+  return response.json();
+}
+
+async function logIn(service, account) {
+  await ask(service, 'sms/code', { tel: account, type: 7 });
+  const form = new FormData();
+  for (const [name, value] of Object.entries({ loginType: 'user_phone_realm', account, code: service.smsCode })) form.append(name, value);
+  const reply = await (await fetch(`${service.url}auth/phone/login`, { method: 'POST', body: form, headers: HEADERS })).json();
+  if (String(reply.code) !== '1') throw new Error(`login of ${account} refused: ${reply.msg}`);
+  return reply.data;
+}
+
+/** Starts the app logged in, and walks from the home tab's running session card into its room. */
+async function enterRoomFromHome({ app, context, service }, account) {
+  const { token, refreshToken } = await logIn(service, account);
+  const entries = { userToken: encodeEntry(token), refreshToken: encodeEntry(refreshToken) };
+  await context.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+    }
+  }, entries);
+  await app.open();
+  const detail = await ask(service, 'task/getDetail', { id: RUNNING_SESSION }, token);
+  const hour = Number(detail.data.startTime.slice(11, 13));
+  await app.byTestId('homeGrid').waitFor();
+  // The grid first shows the current hour; the session may have started in the one before.
+  const current = await ask(service, 'task/getList', { pageNo: 1, pageSize: 10, svipFlag: 0, areaCode: '', type: 10, hoursStr: String(new Date().getHours()) });
+  await app.byTestId(`homeGoodsItem-${current.data.list[0].id}`).waitFor();
+  if (hour !== new Date().getHours()) await app.byTestId(`hourTab-${hour}`).click();
+  await app.byTestId(`homeGoodsItem-${RUNNING_SESSION}`).click();
+  await app.byTestId('scene-HomeHotSaleRoomPage').waitFor();
+  await app.byTestId('roomTopInfoBar').waitFor();
+  await app.byTestId('roomBidStatus').waitFor();
+  return token;
+}
+
+/** Waits until the service counts the user present in the room (the socket has joined). */
+async function joined(control, userId) {
+  await expect
+    .eventually(async () => {
+      const { sessions } = await control.state();
+      return sessions.find((s) => s.id === RUNNING_SESSION).present.includes(userId);
+    })
+    .toBe(true);
+}
+
+const topBid = (app) => app.byTestId('roomBid.0');
+
+async function placeBid(app) {
+  await app.text('我要出价').click();
+  await app.byTestId('bidPanel').waitFor();
+  await app.text('确定出价').click();
+}
+
+export default [
+  road('a user enters from Home, sees other bids arrive, bids and wins', async (walk) => {
+    const { app, control } = walk;
+    await enterRoomFromHome(walk, REGULAR.account);
+    await app.text('房间  ID：881001').waitFor();
+    await app.page.getByText(/人 在场$/).first().waitFor();
+    await app.page.getByText(/^距离 $/).first().waitFor();
+    await joined(control, REGULAR.id);
+
+    // Another demo user bids: its frame reaches the status block and the bidder count.
+    const { bids } = await control.call('POST', 'bots/round', {});
+    expect(bids.length).toBe(1);
+    await expect.eventually(async () => (await topBid(app).innerText()).includes('预计获得')).toBe(true);
+    const botName = (await control.state()).users.find((u) => u.id === bids[0].userId).name;
+    await expect.eventually(async () => (await topBid(app).innerText()).includes(botName.slice(0, 3))).toBe(true);
+
+    await placeBid(app);
+    await expect.eventually(async () => (await topBid(app).innerText()).includes(REGULAR.name)).toBe(true);
+    await app.byTestId('bidPanel').waitFor({ state: 'hidden' });
+
+    await control.endSession(RUNNING_SESSION, { closeDelayMs: 0 });
+    await app.text('保证金已抵扣，待支付尾款收下宝贝').waitFor();
+    await app.text('立即付款').click();
+    await app.byTestId('scene-HomePayDetailPage').waitFor();
+  }),
+
+  road('a user whose bid was overtaken gets the consolation red packet and leaves to Home', async (walk) => {
+    const { app, control } = walk;
+    await enterRoomFromHome(walk, REGULAR.account);
+    await joined(control, REGULAR.id);
+    await placeBid(app);
+    await expect.eventually(async () => (await topBid(app).innerText()).includes(REGULAR.name)).toBe(true);
+    await control.call('POST', 'bots/round', {});
+    await expect.eventually(async () => !(await topBid(app).innerText()).includes(REGULAR.name)).toBe(true);
+
+    await control.endSession(RUNNING_SESSION, { closeDelayMs: 0 });
+    await app.text('亲，您的遗憾奖已发放至钱包').waitFor();
+    await app.text('查看钱包').waitFor();
+    await app.text('离开房间').click();
+    await app.byTestId('scene-HomeHotSaleRoomPage').waitFor({ state: 'detached' });
+    expect(await app.currentTab()).toBe('精选');
+  }),
+
+  road('a watcher who never bid gets the points popup', async (walk) => {
+    const { app, control } = walk;
+    await enterRoomFromHome(walk, REGULAR.account);
+    await joined(control, REGULAR.id);
+    await control.endSession(RUNNING_SESSION, { closeDelayMs: 0 });
+    await app.text('亲，您的活跃奖已发放至积分账户').waitFor();
+    await app.page.getByText(/积分$/).first().waitFor();
+    expect(await app.text('查看钱包').count()).toBe(0);
+  }),
+
+  road('too little deposit: the bid leads to the recharge prompt and on to the recharge screen', async (walk) => {
+    const { app } = walk;
+    await enterRoomFromHome(walk, BROKE.account);
+    await placeBid(app);
+    await app.text('保证金充值').waitFor();
+    await app.text('保证金余额不足，请先去充值').waitFor();
+    await app.byTestId('bidPanel').waitFor({ state: 'hidden' });
+    await app.text('确定').click();
+    await app.byTestId('scene-MineRechargePage').waitFor();
+  }),
+
+  road('a dropped connection reconnects and joins again', async (walk) => {
+    const { app, control } = walk;
+    await enterRoomFromHome(walk, REGULAR.account);
+    await joined(control, REGULAR.id);
+    await control.clearRequests();
+    const { dropped } = await control.call('POST', 'room/drop', {});
+    expect(dropped >= 1).toBe(true);
+    await joined(control, REGULAR.id);
+    // The new connection carries frames again.
+    const { bids } = await control.call('POST', 'bots/round', {});
+    expect(bids.length).toBe(1);
+    const botName = (await control.state()).users.find((u) => u.id === bids[0].userId).name;
+    await expect.eventually(async () => (await topBid(app).innerText()).includes(botName.slice(0, 3))).toBe(true);
+  }),
+];

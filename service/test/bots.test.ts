@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { WebSocket } from 'ws';
+
+import { demoSessions, demoUsers } from '../src/seed';
+import { startTestService, type TestService } from './helpers';
+
+type Frame = { cmd: number | string; data: unknown };
+
+async function listen(wsUrl: string) {
+  const socket = new WebSocket(wsUrl);
+  const frames: Frame[] = [];
+  socket.on('message', (data: Buffer) => frames.push(JSON.parse(data.toString()) as Frame));
+  await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
+  const waitFor = async (test: (f: Frame) => boolean) => {
+    for (let i = 0; i < 100; i += 1) {
+      const found = frames.find(test);
+      if (found) return found;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    throw new Error('frame did not come');
+  };
+  return { socket, frames, send: (frame: Frame) => socket.send(JSON.stringify(frame)), waitFor };
+}
+
+describe('demo users in the rooms', () => {
+  let service: TestService;
+  before(async () => {
+    service = await startTestService();
+  });
+  after(() => service.close());
+
+  it('are off under the control interface and bid only where a real user sits', async () => {
+    const settings = await service.control('bots', {});
+    assert.equal((settings.body.bots as { enabled: boolean }).enabled, false, 'tests stay deterministic');
+    const empty = await service.control('bots/round');
+    assert.deepEqual(empty.body.bids, [], 'nobody real is in any room');
+  });
+
+  it('bid one step above the top and chat, into the room of a present user', async () => {
+    const { token } = await service.login(demoUsers.regular.account);
+    const room = await listen(service.wsUrl);
+    room.send({ cmd: 2000, data: { userId: demoUsers.regular.id, roomId: demoSessions.running, username: 'x', imgUrl: '', vipLevel: 1 } });
+    await service.post('user/taskRecord/onlook', { taskId: demoSessions.running }, token);
+    await room.waitFor((f) => f.cmd === 2010);
+
+    const before = (await service.get('task/order/getBidInfo', { id: demoSessions.running }, token)).json.data as { nowPrice: number; stepPrice: number };
+    await service.control('bots', { chatEvery: 1 });
+    const round = (await service.control('bots/round')).body.bids as { sessionId: number; userId: number; price: number }[];
+    assert.equal(round.length, 1);
+    assert.equal(round[0].sessionId, demoSessions.running);
+    const bid = (await room.waitFor((f) => f.cmd === 3100)).data as { userId: number; userName: string };
+    assert.equal(bid.userId, round[0].userId);
+    const after = (await service.get('task/order/getBidInfo', { id: demoSessions.running }, token)).json.data as { nowPrice: number };
+    assert.equal(Math.round(after.nowPrice * 100), Math.round((before.nowPrice + before.stepPrice) * 100));
+    const chat = (await room.waitFor((f) => f.cmd === 2200)).data as { userName: string; msg: string }[];
+    assert.equal(chat[0].userName, bid.userName);
+
+    // A second round picks another bot: the top bidder never outbids himself.
+    const next = (await service.control('bots/round')).body.bids as { userId: number }[];
+    assert.notEqual(next[0].userId, round[0].userId);
+    room.socket.close();
+  });
+
+  it('stop two steps below the cap so the real user can still bid', async () => {
+    const { token } = await service.login(demoUsers.regular.account);
+    const room = await listen(service.wsUrl);
+    room.send({ cmd: 2000, data: { userId: demoUsers.regular.id, roomId: demoSessions.running, username: 'x', imgUrl: '', vipLevel: 1 } });
+    await service.post('user/taskRecord/onlook', { taskId: demoSessions.running }, token);
+    await room.waitFor((f) => f.cmd === 2010);
+    let rounds = 0;
+    while (rounds < 200 && ((await service.control('bots/round')).body.bids as unknown[]).length > 0) rounds += 1;
+    const info = (await service.get('task/order/getBidInfo', { id: demoSessions.running }, token)).json.data as { nowPrice: number; stepPrice: number };
+    const detail = (await service.get('task/getDetail', { id: demoSessions.running }, token)).json.data as { priceEnd: number; status: number };
+    assert.equal(detail.status, 20, 'still bidding');
+    assert.ok(info.nowPrice + info.stepPrice <= detail.priceEnd, 'a step is left for the user');
+    room.socket.close();
+  });
+
+  it('a cut socket that comes back and joins again is announced again', async () => {
+    const { token } = await service.login(demoUsers.regular.account);
+    const join = { cmd: 2000, data: { userId: demoUsers.regular.id, roomId: demoSessions.runningNoBids, username: 'x', imgUrl: '', vipLevel: 1 } };
+    const first = await listen(service.wsUrl);
+    first.send(join);
+    await service.post('user/taskRecord/onlook', { taskId: demoSessions.runningNoBids }, token);
+    await first.waitFor((f) => f.cmd === 2010);
+    const dropped = await service.control('room/drop');
+    assert.ok((dropped.body.dropped as number) >= 1);
+    await new Promise((resolve) => first.socket.once('close', resolve));
+
+    const again = await listen(service.wsUrl);
+    again.send(join);
+    const entered = (await again.waitFor((f) => f.cmd === 2010)).data as { userId: number };
+    assert.equal(entered.userId, demoUsers.regular.id, 'no second onlook needed');
+    const state = await service.control('state', undefined, 'GET');
+    const session = (state.body.sessions as { id: number; present: number[] }[]).find((s) => s.id === demoSessions.runningNoBids);
+    assert.deepEqual(session?.present, [demoUsers.regular.id]);
+    again.socket.close();
+  });
+});

@@ -1,0 +1,342 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { sceneNavigator } from '../../app/navigation/sceneNavigator';
+import { resetPreventDoubleClick } from '../../common/Tools/gate';
+import type { SocketLike } from '../../net/roomSocket';
+import type { ReplyCallback, ReplyEnvelope, RequestParams } from '../../net/types';
+import { pressBackKey, resetBackKey } from '../../platform/backKey';
+import { Toast } from '../../platform/toast';
+import { RootStore, StoreProvider } from '../../stores';
+import AuctionRoomScreen from './AuctionRoomScreen';
+import { liveRoomVariant, twinRoomVariant, type RoomVariant } from './roomVariants';
+
+jest.mock('../../app/navigation/sceneNavigator', () => ({
+  sceneNavigator: { push: jest.fn(), pop: jest.fn(), jump: jest.fn(), currentKey: jest.fn(() => 'HomeHotSaleRoomPage') },
+}));
+jest.mock('../../platform/toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+
+class FakeSocket implements SocketLike {
+  readyState = 0;
+  sent: string[] = [];
+  onopen: SocketLike['onopen'] = null;
+  onmessage: SocketLike['onmessage'] = null;
+  onerror: SocketLike['onerror'] = null;
+  onclose: SocketLike['onclose'] = null;
+  send(text: string) {
+    this.sent.push(text);
+  }
+  close() {
+    this.readyState = 3;
+  }
+}
+
+type Sent = { params?: RequestParams; callback?: ReplyCallback };
+const CALLS = ['detail', 'rank', 'reward', 'bidInfo', 'bid', 'onlook', 'leave', 'userInfo'] as const;
+type Call = (typeof CALLS)[number];
+
+const ok = (data: unknown): ReplyEnvelope => ({ code: '1', msg: '', data });
+const ME = { userId: 1, name: '拍拍小达人', headImage: '', level: 2 };
+const DETAIL = {
+  id: 1001,
+  status: 20,
+  limitFlag: 0,
+  userList: [{ userId: 101, name: '拍卖小能手', headImage: '' }],
+  roomCode: '881001',
+  goodsName: '降噪蓝牙耳机 Pro',
+  priceStart: 99,
+  priceEnd: 599,
+  openPrice: 99,
+  orderPriceNum: 3,
+  subTime: 0,
+  subTime2: 600_000,
+  collectFlag: 0,
+};
+const RANK = [{ userId: 103, userName: '今天必拿下', imgUrl: '', commissionFee: 1.5 }];
+
+function openRoom(variant: RoomVariant = liveRoomVariant, params: Record<string, unknown> = {}) {
+  const root = new RootStore();
+  const sent = Object.fromEntries(CALLS.map((c) => [c, [] as Sent[]])) as Record<Call, Sent[]>;
+  const record = (list: Sent[]) => jest.fn((p?: RequestParams, callback?: ReplyCallback) => void list.push({ params: p, callback }));
+  Object.assign(root.homeStore, {
+    fetchGetDetailData: record(sent.detail),
+    fetchGetRankListData: record(sent.rank),
+    fetchGetRewardInfoData: record(sent.reward),
+    fetchGetBidInfoData: record(sent.bidInfo),
+    fetchUpdateUserBidData: record(sent.bid),
+    fetchTaskRecordOnlookData: record(sent.onlook),
+    fetchTaskRecordLeaveData: record(sent.leave),
+  });
+  Object.assign(root.userStore, { fetchGetUserInfoData: record(sent.userInfo) });
+  root.userStore.setUserData({ code: '1', data: ME });
+  const sockets: FakeSocket[] = [];
+  const callBack = jest.fn();
+  const view = render(
+    <StoreProvider store={root}>
+      <AuctionRoomScreen
+        params={{ itemData: { id: 1001 }, callBack, ...params }}
+        variant={variant}
+        socket={{
+          createSocket: () => {
+            const socket = new FakeSocket();
+            sockets.push(socket);
+            return socket;
+          },
+          isConnected: async () => true,
+          random: () => 0,
+        }}
+      />
+    </StoreProvider>,
+  );
+  const answer = (call: Call, reply: ReplyEnvelope, at = -1) => act(() => sent[call].at(at)?.callback?.(reply));
+  const load = (detail: object = DETAIL, rank: unknown = RANK) => {
+    answer('detail', ok(detail));
+    answer('rank', ok(rank));
+  };
+  const frame = (cmd: unknown, data: unknown) =>
+    act(() => sockets.at(-1)?.onmessage?.({ data: JSON.stringify({ cmd, data }) }));
+  const openSocket = async () => {
+    const socket = sockets.at(-1);
+    if (!socket) throw new Error('no socket');
+    socket.readyState = 1;
+    socket.onopen?.({});
+    await act(async () => {
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    });
+  };
+  return { root, sent, sockets, callBack, view, answer, load, frame, openSocket };
+}
+
+const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  resetBackKey();
+  resetPreventDoubleClick();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('opening', () => {
+  it('connects at the first drawing, joins on every open, and loads the session, then the last bids', async () => {
+    const room = openRoom();
+    expect(room.sockets).toHaveLength(1);
+    expect(room.sent.userInfo).toHaveLength(1);
+    expect(room.sent.detail[0].params).toEqual({ id: 1001 });
+    expect(room.sent.onlook[0].params).toEqual({ taskId: 1001 });
+    await room.openSocket();
+    expect(room.sockets[0].sent).toEqual([
+      '{"cmd":2000,"data":{"userId":1,"roomId":1001,"username":"拍拍小达人","imgUrl":"","vipLevel":2}}',
+    ]);
+    room.answer('detail', ok(DETAIL));
+    expect(room.sent.rank[0].params).toEqual({ taskId: 1001 });
+    expect(screen.queryByTestId('roomTopInfoBar')).toBeNull();
+    room.answer('rank', ok(RANK));
+    expect(screen.getByText('房间  ID：881001')).toBeTruthy();
+    expect(screen.getByText('1人 在场')).toBeTruthy();
+    expect(screen.getByText('3人 出价')).toBeTruthy();
+    expect(screen.getByText('今天必拿下 预计获得1.50元')).toBeTruthy();
+    expect(screen.getAllByTestId('roomAudienceTile')).toHaveLength(1);
+
+    // A drop: the socket comes back by itself and joins again.
+    act(() => room.sockets[0].onclose?.({}));
+    later(1000);
+    expect(room.sockets).toHaveLength(2);
+    await room.openSocket();
+    expect(room.sockets[1].sent[0]).toContain('"cmd":2000');
+  });
+
+  it.each([
+    ['a full room', { ...DETAIL, limitFlag: 1 }, '进入失败'],
+    ['an ended session', { ...DETAIL, status: 40 }, ' 抢拍结束'],
+  ])('%s opens the ended popup and loads nothing more', (_name, detail, title) => {
+    const room = openRoom();
+    room.answer('detail', ok(detail));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(room.sent.rank).toHaveLength(0);
+  });
+
+  it('a refused load shows "房间准备中..." for 3 s', () => {
+    const room = openRoom();
+    room.answer('detail', { code: '0', msg: 'x' });
+    expect(screen.getByText('房间准备中...')).toBeTruthy();
+    later(3000);
+    expect(screen.queryByText('房间准备中...')).toBeNull();
+  });
+});
+
+describe('frames', () => {
+  it('drive only their widgets; frames of the wrong form are ignored', () => {
+    const room = openRoom();
+    room.load();
+    room.frame('3100', { userId: 102, userName: '13912345678', imgUrl: '', commissionFee: 3, priceNum: 4 });
+    expect(screen.getByText('4人 出价')).toBeTruthy();
+    expect(screen.getByText('139****5678 预计获得3.00元')).toBeTruthy();
+    room.frame(2010, { roomUserCnt: 7, userId: 104, userName: '好运连连', imgUrl: '' });
+    expect(screen.getByText('7人 在场')).toBeTruthy();
+    room.frame(2210, 12068);
+    expect(screen.getByTestId('roomLikeTotal').props.children).toBe('1w');
+    room.frame(2200, [
+      { userName: '13912345678', msg: '第一句' },
+      { userName: 'b', msg: '第二句' },
+    ]);
+    expect(screen.getByText('139****5678：第一句')).toBeTruthy();
+    expect(screen.queryByText('b：第二句')).toBeNull();
+    later(1000);
+    room.frame('0000', '抢拍开始啦');
+    expect(Toast.show).toHaveBeenCalledWith('抢拍开始啦');
+
+    room.frame(2200, { msg: 'not a list' });
+    room.frame(3100, { priceNum: 9 });
+    room.frame(2310, { roomUserCnt: 'x' });
+    expect(screen.getByText('4人 出价')).toBeTruthy();
+    expect(screen.getByText('7人 在场')).toBeTruthy();
+  });
+
+  it('are lost while the goods detail page opened from the room lies on top', () => {
+    const room = openRoom();
+    room.load();
+    fireEvent.press(screen.getByTestId('roomGoodsSide'));
+    const params = (sceneNavigator.push as jest.Mock).mock.calls[0][1] as { actionType: string; callBack: () => void };
+    expect(params.actionType).toBe('hotRoom');
+    room.frame(3100, { userId: 102, userName: 'x', priceNum: 9 });
+    expect(screen.queryByText('9人 出价')).toBeNull();
+    act(() => params.callBack());
+    room.frame(3100, { userId: 102, userName: 'x', priceNum: 9 });
+    expect(screen.getByText('9人 出价')).toBeTruthy();
+  });
+});
+
+describe('results', () => {
+  const entry = { totalFee: 120, bondFee: 24, surplusFee: 96, commissionFee: 3.5, activePointNum: 30, orderId: 77 };
+  it.each([
+    ['won (-1)', -1, '保证金已抵扣，待支付尾款收下宝贝', '保证金已抵扣，待支付尾款收下宝贝'],
+    ['consolation (0)', '0', '亲，您的遗憾奖已发放至钱包', '亲，您的参与奖已发放至钱包'],
+    ['participation (10)', 10, '亲，您的参与奖已发放至钱包', '亲，您的参与奖已发放至钱包'],
+    ['points (20)', 20, '30积分', '30积分'],
+    ['another type', 99, '抢拍已结束，可以去其他房间看看', '抢拍已结束，可以去其他房间看看'],
+  ])('%s: the live room shows its popup after 1.2 s, the twin at once', (_name, type, liveText, twinText) => {
+    const results = [{ userId: 5, type: -1 }, { ...entry, userId: '1', type }];
+    const live = openRoom(liveRoomVariant);
+    live.load();
+    live.frame(3120, results);
+    expect(screen.queryByText(liveText)).toBeNull();
+    later(1200);
+    expect(screen.getByText(liveText)).toBeTruthy();
+    live.view.unmount();
+
+    const twin = openRoom(twinRoomVariant);
+    twin.load();
+    twin.frame('3120', results);
+    expect(screen.getByText(twinText)).toBeTruthy();
+  });
+
+  it('a list without the user ends with the ended popup; "立即付款" opens the order 300 ms later', () => {
+    const room = openRoom(liveRoomVariant, { actionType: 'home' });
+    room.load();
+    room.frame(3120, [{ userId: 9, type: -1 }]);
+    later(1200);
+    expect(screen.getByText('抢拍已结束，可以去其他房间看看')).toBeTruthy();
+    fireEvent.press(screen.getByText('离开房间'));
+    expect(room.callBack).toHaveBeenCalledTimes(1);
+    later(500);
+    expect(sceneNavigator.jump).toHaveBeenCalledWith('HomeScreen');
+
+    room.frame(3120, [{ userId: 1, type: -1, orderId: 77 }]);
+    later(1200);
+    fireEvent.press(screen.getByText('立即付款'));
+    later(300);
+    expect(sceneNavigator.push).toHaveBeenCalledWith('HomePayDetailPage', { itemData: { userId: 1, type: -1, orderId: 77 } });
+  });
+});
+
+describe('bidding', () => {
+  it('"我要出价" reads the bid state, "确定出价" sends price plus step; code 5 opens the deposit dialog', () => {
+    const room = openRoom();
+    room.load();
+    fireEvent.press(screen.getByText('我要出价'));
+    expect(room.sent.bidInfo[0].params).toEqual({ id: 1001 });
+    room.answer('bidInfo', ok({ nowPrice: '100', stepPrice: 5 }));
+    expect(screen.getByText('+¥5.00')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定出价'));
+    fireEvent.press(screen.getByText('确定出价'));
+    expect(room.sent.bid.map((s) => s.params)).toEqual([
+      { id: 1001, type: 10, price: '105.00' },
+      { id: 1001, type: 10, price: '105.00' },
+    ]);
+    room.answer('bid', { code: '5', msg: '保证金余额不足，请先去充值' });
+    expect(screen.getByText('保证金充值')).toBeTruthy();
+    expect(screen.queryByTestId('bidPanel')).toBeNull();
+    fireEvent.press(screen.getByText('确定'));
+    later(300);
+    expect(sceneNavigator.push).toHaveBeenCalledWith('MineRechargePage', expect.objectContaining({ actionType: 'room' }));
+  });
+});
+
+describe('closing', () => {
+  it('leaves no timer, ticker or socket behind and reports the leave', async () => {
+    const room = openRoom();
+    await room.openSocket();
+    const many = Array.from({ length: 12 }, (_, i) => ({ userId: 200 + i, name: `u${i}`, headImage: '' }));
+    room.load({ ...DETAIL, userList: many });
+    later(1200);
+    expect(screen.getAllByTestId('roomAudienceTile')).toHaveLength(1);
+    room.frame(3120, [{ userId: 1, type: 10 }]);
+    fireEvent.press(screen.getByText('我要出价'));
+    room.view.unmount();
+    expect(room.sent.leave[0].params).toEqual({ taskId: 1001 });
+    // The framework's own teardown timers run out within a frame or two; the room's tickers,
+    // countdowns and delayed popups (1 s and more) must already be gone.
+    later(100);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(room.sockets[0].readyState).toBe(3);
+  });
+
+  it('back key: the live room lets it pop after callBack, the twin keeps the room', () => {
+    const live = openRoom(liveRoomVariant);
+    expect(pressBackKey()).toBe(false);
+    expect(live.callBack).toHaveBeenCalledTimes(1);
+    live.view.unmount();
+    resetBackKey();
+    const twin = openRoom(twinRoomVariant);
+    expect(pressBackKey()).toBe(true);
+    expect(twin.callBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('twin will-open notice', () => {
+  it.each([
+    ['two hours away: laid over the room until a reload brings bidding', 7_200_000, true],
+    ['30 minutes away: no notice', 1_800_000, false],
+  ])('%s', (_name, subTime, shown) => {
+    const room = openRoom(twinRoomVariant);
+    room.load({ ...DETAIL, status: 10, subTime });
+    expect(screen.queryByText('该场抢拍即将开始，请等待或提前关注') !== null).toBe(shown);
+    expect(screen.queryByText('马上开始，不要离开房间哦！')).toBeNull();
+    room.load({ ...DETAIL, status: 20 });
+    expect(screen.queryByText('该场抢拍即将开始，请等待或提前关注')).toBeNull();
+  });
+
+  it('the live room opens it as a dialog that "知道了" closes', () => {
+    const room = openRoom(liveRoomVariant);
+    room.load({ ...DETAIL, status: 10, subTime: 1_800_000 });
+    fireEvent.press(screen.getByText('知道了'));
+    expect(screen.queryByText('马上开始，不要离开房间哦！')).toBeNull();
+  });
+});
+
+describe('twin audience', () => {
+  it('ticks every present user into the grid, 2 s for a lone user, 1.2 s once somebody enters', () => {
+    const room = openRoom(twinRoomVariant);
+    room.load();
+    expect(screen.queryAllByTestId('roomAudienceTile')).toHaveLength(0);
+    later(1999);
+    expect(screen.queryAllByTestId('roomAudienceTile')).toHaveLength(0);
+    later(1);
+    expect(screen.getAllByTestId('roomAudienceTile')).toHaveLength(1);
+    room.frame(2010, { roomUserCnt: 2, userId: 104, userName: '好运连连', imgUrl: '' });
+    later(1200);
+    expect(screen.getAllByTestId('roomAudienceTile')).toHaveLength(2);
+    expect(screen.getByText('好运连连')).toBeTruthy();
+  });
+});
