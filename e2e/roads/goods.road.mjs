@@ -78,12 +78,23 @@ export default [
     // The session starts now, so it moves into the current hour's list.
     await control.sessionClock(TOMORROW_SESSION, { startsInMs: -1000, endsInMs: 20 * 60_000 });
     const hour = await page.evaluate(() => new Date().getHours());
+    const listed = page.waitForResponse((reply) => {
+      const url = new URL(reply.url());
+      return url.pathname.endsWith('task/getList') && url.searchParams.get('hoursStr') === String(hour);
+    });
     await app.byTestId(`hourTab-${hour}`).click();
+    await listed;
     // The running card of this hour's list, not tomorrow's card still shown while it loads.
     const card = app.byTestId(`homeGoodsItem-${TOMORROW_SESSION}`).filter({ hasText: '进行中' }).filter({ hasText: '后结束' });
+    const room = app.byTestId('scene-HomeHotSaleRoomPage');
     await card.waitFor();
-    await card.click();
-    await app.byTestId('scene-HomeHotSaleRoomPage').waitFor();
+    // The grid may still swap in the reply of an earlier reload under the finger; tap again as a
+    // user would when nothing happened.
+    for (let attempt = 0; attempt < 3 && !(await room.isVisible()); attempt += 1) {
+      await card.click({ timeout: 3000 }).catch(() => {});
+      await room.waitFor({ timeout: 3000 }).catch(() => {});
+    }
+    await room.waitFor();
     expect(await detail.count()).toBe(0);
   }),
 ];

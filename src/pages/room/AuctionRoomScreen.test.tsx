@@ -231,6 +231,18 @@ describe('results', () => {
     expect(screen.getByText(twinText)).toBeTruthy();
   });
 
+  it('a result that comes before the user record is kept and matched once the record arrives', () => {
+    const room = openRoom();
+    room.load();
+    act(() => room.root.userStore.setUserData({}));
+    room.frame(3120, [{ userId: 1, type: 20, activePointNum: 30 }]);
+    later(5000);
+    expect(screen.queryByText('30积分')).toBeNull();
+    act(() => room.root.userStore.setUserData({ code: '1', data: ME }));
+    later(1200);
+    expect(screen.getByText('30积分')).toBeTruthy();
+  });
+
   it('a list without the user ends with the ended popup; "立即付款" opens the order 300 ms later', () => {
     const room = openRoom(liveRoomVariant, { actionType: 'home' });
     room.load();
