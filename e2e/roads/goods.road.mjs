@@ -1,6 +1,6 @@
 import { expect } from '../lib/expect.mjs';
 import { road } from '../lib/road.mjs';
-import { encodeEntry } from '../lib/storage.mjs';
+import { seen, startLoggedIn } from '../lib/session.mjs';
 
 // A session's goods detail from the Home tab: the preview of a session that has not started,
 // subscribing to its start, and the way into its room once it runs.
@@ -8,43 +8,10 @@ import { encodeEntry } from '../lib/storage.mjs';
 const REGULAR = { id: 1, account: '13800000001' };
 /** The first of tomorrow's preview sessions (09:00 tomorrow, room 881101). */
 const TOMORROW_SESSION = 1101;
-const CLIENT_HEADERS = { 'client-type': 'android', APP_VERSION: '1.0.0' };
-
-/** Resolves once `text` has been on the page, however briefly (a toast). */
-function seen(page, text) {
-  const shown = page.waitForFunction((wanted) => document.body.innerText.includes(wanted), text, {
-    polling: 'raf',
-    timeout: 15000,
-  });
-  shown.catch(() => {});
-  return shown;
-}
-
-/** Logs the demo user in at the service and has the app start with those tokens stored. */
-async function startLoggedIn(context, service) {
-  const base = service.url.endsWith('/') ? service.url : `${service.url}/`;
-  await fetch(`${base}sms/code?tel=${REGULAR.account}&type=7`, { headers: CLIENT_HEADERS });
-  const form = new FormData();
-  for (const [name, value] of Object.entries({ loginType: 'user_phone_realm', account: REGULAR.account, code: service.smsCode })) {
-    form.append(name, value);
-  }
-  const reply = await (await fetch(`${base}auth/phone/login`, { method: 'POST', body: form, headers: CLIENT_HEADERS })).json();
-  expect(reply.code).toBe('1');
-  const entries = {
-    userToken: encodeEntry(reply.data.token),
-    refreshToken: encodeEntry(reply.data.refreshToken),
-    showRouter: encodeEntry('true'),
-  };
-  // Only the first load: later loads keep whatever the app itself stored meanwhile.
-  await context.addInitScript((saved) => {
-    if (window.localStorage.getItem('userToken') !== null) return;
-    for (const [key, value] of Object.entries(saved)) window.localStorage.setItem(key, value);
-  }, entries);
-}
 
 export default [
   road('a coming session opens its goods detail, subscribes, and once running its card opens the room', async ({ app, page, context, control, service }) => {
-    await startLoggedIn(context, service);
+    await startLoggedIn(context, service, REGULAR.account);
     await app.open();
     // The bar selects the current hour shortly after it mounts; choose tomorrow once it has.
     await page.locator('[data-testid^="homeGoodsItem-"]').first().waitFor();

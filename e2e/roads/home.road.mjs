@@ -1,6 +1,6 @@
 import { expect } from '../lib/expect.mjs';
 import { road } from '../lib/road.mjs';
-import { encodeEntry } from '../lib/storage.mjs';
+import { ask, seen, startLoggedIn } from '../lib/session.mjs';
 
 // The home tab's session grid against the stand-in service: hour slots, tomorrow's preview and
 // the ways a card press leads (goods detail, entry check and room, a barred user, the login).
@@ -10,35 +10,10 @@ const REGULAR = '13800000001';
 const BARRED = '13800000005';
 /** The seeded session that runs from a few minutes before the service started. */
 const RUNNING_SESSION = 1001;
-const HEADERS = { 'client-type': 'android', APP_VERSION: '1.0.0' };
-
-/** A GET of the service as the client sends it; the reply's envelope. */
-async function ask(service, path, params = {}, token = '') {
-  const query = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
-  const response = await fetch(`${service.url}${path}${query ? `?${query}` : ''}`, { headers: { ...HEADERS, token } });
-  return response.json();
-}
-
-/** Logs a demo user in over the service's SMS way and returns its tokens. */
-async function logIn(service, account) {
-  await ask(service, 'sms/code', { tel: account, type: 7 });
-  const form = new FormData();
-  for (const [name, value] of Object.entries({ loginType: 'user_phone_realm', account, code: service.smsCode })) form.append(name, value);
-  const response = await fetch(`${service.url}auth/phone/login`, { method: 'POST', body: form, headers: HEADERS });
-  const reply = await response.json();
-  if (String(reply.code) !== '1') throw new Error(`login of ${account} refused: ${reply.msg}`);
-  return reply.data;
-}
 
 /** Opens the app with the user's tokens already stored, as after an earlier login. */
 async function openLoggedIn({ app, context, service }, account) {
-  const { token, refreshToken } = await logIn(service, account);
-  const entries = { userToken: encodeEntry(token), refreshToken: encodeEntry(refreshToken) };
-  await context.addInitScript((stored) => {
-    for (const [key, value] of Object.entries(stored)) {
-      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
-    }
-  }, entries);
+  await startLoggedIn(context, service, account);
   await app.open();
 }
 
@@ -50,13 +25,6 @@ async function listedIds(service, hour) {
 }
 
 const card = (app, id) => app.byTestId(`homeGoodsItem-${id}`);
-
-/** Resolves once `text` has been on the page, however briefly (a toast). */
-function seen(page, text) {
-  const shown = page.waitForFunction((wanted) => document.body.innerText.includes(wanted), text, { polling: 'raf', timeout: 15000 });
-  shown.catch(() => {});
-  return shown;
-}
 
 /** Brings the running seeded session's hour slot on the grid and waits for its card. */
 async function showRunningSession(app, service) {

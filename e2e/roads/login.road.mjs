@@ -1,20 +1,10 @@
 import { expect } from '../lib/expect.mjs';
 import { road } from '../lib/road.mjs';
+import { seen } from '../lib/session.mjs';
 
 // The login ways against the stand-in service, whose development SMS code is 123456.
 const LOGIN_TITLE = '手机号码快捷登录';
 const SMS_CODE = '123456';
-
-/** Resolves once `text` has been on the page, however briefly (a toast that leaves with its scene). */
-function seen(page, text) {
-  const shown = page.waitForFunction((wanted) => document.body.innerText.includes(wanted), text, {
-    polling: 'raf',
-    timeout: 15000,
-  });
-  // Awaited later; a road that fails first must not leave it rejecting unheard.
-  shown.catch(() => {});
-  return shown;
-}
 
 async function openLogin(app) {
   await app.open();

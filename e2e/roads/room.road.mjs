@@ -1,6 +1,6 @@
 import { expect } from '../lib/expect.mjs';
 import { road } from '../lib/road.mjs';
-import { encodeEntry } from '../lib/storage.mjs';
+import { ask, startLoggedIn } from '../lib/session.mjs';
 
 // The live auction room against the stand-in service, entered from the home tab's running
 // session: frames of other users, the own bid, the deposit prompt, the result popups when the
@@ -9,32 +9,10 @@ import { encodeEntry } from '../lib/storage.mjs';
 const REGULAR = { id: 1, account: '13800000001', name: '拍拍小达人' };
 const BROKE = { id: 3, account: '13800000003' };
 const RUNNING_SESSION = 1001;
-const HEADERS = { 'client-type': 'android', APP_VERSION: '1.0.0' };
-
-async function ask(service, path, params = {}, token = '') {
-  const query = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
-  const response = await fetch(`${service.url}${path}${query ? `?${query}` : ''}`, { headers: { ...HEADERS, token } });
-  return response.json();
-}
-
-async function logIn(service, account) {
-  await ask(service, 'sms/code', { tel: account, type: 7 });
-  const form = new FormData();
-  for (const [name, value] of Object.entries({ loginType: 'user_phone_realm', account, code: service.smsCode })) form.append(name, value);
-  const reply = await (await fetch(`${service.url}auth/phone/login`, { method: 'POST', body: form, headers: HEADERS })).json();
-  if (String(reply.code) !== '1') throw new Error(`login of ${account} refused: ${reply.msg}`);
-  return reply.data;
-}
 
 /** Starts the app logged in, and walks from the home tab's running session card into its room. */
 async function enterRoomFromHome({ app, context, service }, account) {
-  const { token, refreshToken } = await logIn(service, account);
-  const entries = { userToken: encodeEntry(token), refreshToken: encodeEntry(refreshToken) };
-  await context.addInitScript((stored) => {
-    for (const [key, value] of Object.entries(stored)) {
-      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
-    }
-  }, entries);
+  const token = await startLoggedIn(context, service, account);
   await app.open();
   const detail = await ask(service, 'task/getDetail', { id: RUNNING_SESSION }, token);
   const hour = Number(detail.data.startTime.slice(11, 13));
