@@ -1,32 +1,7 @@
 import type { UserInfo } from '../../stores/models';
 import { RoomChannel } from './RoomChannel';
 import type { RoomEvent } from './roomFrames';
-import type { SocketLike } from './RoomSocket';
-
-/** A platform socket the test opens, drops and reads. */
-class FakeSocket implements SocketLike {
-  readyState = 0;
-  sent: string[] = [];
-  onopen: SocketLike['onopen'] = null;
-  onmessage: SocketLike['onmessage'] = null;
-  onerror: SocketLike['onerror'] = null;
-  onclose: SocketLike['onclose'] = null;
-  send(text: string) {
-    this.sent.push(text);
-  }
-  close() {
-    this.readyState = 3;
-  }
-  open() {
-    this.readyState = 1;
-    this.onopen?.({});
-  }
-  drop() {
-    this.readyState = 3;
-    this.onerror?.({});
-    this.onclose?.({});
-  }
-}
+import { FakeSocket } from './testing/FakeSocket';
 
 // Sends wait for the reachability check's promise.
 const settle = async () => {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { sceneNavigator } from '../../app/navigation/sceneNavigator';
 import { resetPreventDoubleClick } from '../../common/Tools/gate';
-import type { SocketLike } from '../../net/roomSocket';
+import { FakeSocket } from '../../net/roomSocket/testing/FakeSocket';
 import type { ReplyCallback, ReplyEnvelope, RequestParams } from '../../net/types';
 import { pressBackKey, resetBackKey } from '../../platform/backKey';
 import { Toast } from '../../platform/toast';
@@ -15,21 +15,6 @@ jest.mock('../../app/navigation/sceneNavigator', () => ({
   sceneNavigator: { push: jest.fn(), pop: jest.fn(), jump: jest.fn(), currentKey: jest.fn(() => 'HomeHotSaleRoomPage') },
 }));
 jest.mock('../../platform/toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
-
-class FakeSocket implements SocketLike {
-  readyState = 0;
-  sent: string[] = [];
-  onopen: SocketLike['onopen'] = null;
-  onmessage: SocketLike['onmessage'] = null;
-  onerror: SocketLike['onerror'] = null;
-  onclose: SocketLike['onclose'] = null;
-  send(text: string) {
-    this.sent.push(text);
-  }
-  close() {
-    this.readyState = 3;
-  }
-}
 
 type Sent = { params?: RequestParams; callback?: ReplyCallback };
 const CALLS = ['detail', 'rank', 'reward', 'bidInfo', 'bid', 'onlook', 'leave', 'userInfo'] as const;
