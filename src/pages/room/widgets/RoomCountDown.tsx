@@ -1,21 +1,12 @@
 import React, { memo } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { CountDown } from '../../../components/CountDown';
+import { CountDown, type CountDownProps } from '../../../components/CountDown';
 
-export interface RoomCountDownProps {
-  /** Whole seconds to run down; read once, when the countdown is first shown. */
-  date: number;
-  onEnd?: () => void;
-  /** true leaves the seconds out; the room widgets pass false. */
-  showSec?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-  daysStyle?: StyleProp<TextStyle>;
-  hoursStyle?: StyleProp<TextStyle>;
-  minsStyle?: StyleProp<TextStyle>;
-  secsStyle?: StyleProp<TextStyle>;
-  testID?: string;
-}
+/** The shared countdown's drawing props; the room's countdown has no handle to stop it. */
+export type RoomCountDownProps = Pick<
+  CountDownProps,
+  'date' | 'onEnd' | 'showSec' | 'containerStyle' | 'daysStyle' | 'hoursStyle' | 'minsStyle' | 'secsStyle' | 'testID'
+>;
 
 /**
  * The seconds countdown to a session's end in the room widgets. It counts and draws as the
