@@ -43,7 +43,7 @@ const extra = {
   // Host of the room's start-wait animation (the status block before a session starts).
   startWaitAnimationHost: production ? 'https://static.lanque.example/' : 'http://localhost:4000/static/',
   // Value of the Authorization header sent with remote pictures, and the hosts it may go to.
-  imageRequestValue: process.env.IMAGE_REQUEST_VALUE ?? 'lanque-image',
+  imageRequestValue: process.env.IMAGE_REQUEST_VALUE ?? 'fixedImageKey',
   imageHosts: production ? ['static.lanque.example'] : ['localhost', '127.0.0.1'],
   // Which phone OS the web build stands in for.
   webPhoneOS: 'android',
@@ -94,6 +94,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     codeSigningCertificate: './certs/certificate.pem',
     codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
   },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-updates', './plugins/withLinkQueries'],
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-updates',
+    ['expo-location', { locationWhenInUsePermission: '岚雀在您使用时获取位置信息' }],
+    './plugins/withLinkQueries',
+  ],
   extra,
 });

@@ -8,6 +8,7 @@ import { storage } from '../../common/storage';
 import { resetPreventDoubleClick } from '../../common/Tools';
 import type { ReplyCallback, ReplyEnvelope, RequestParams } from '../../net/types';
 import { AppEvents } from '../../platform/events';
+import { permissions } from '../../platform/permissions';
 import { Toast } from '../../platform/toast';
 import { rootStore } from '../../stores';
 import HomeScreen from './HomeScreen';
@@ -186,6 +187,21 @@ describe('home tab', () => {
     expect(rootStore.homeStore.fetchGetProcessFlagData).toHaveBeenCalledWith({ taskId: 0, taskType: 0 }, expect.any(Function));
     expect(lists.at(-1)).toMatchObject({ type: 10, hoursStr: '14' });
     expect(screen.getByText('返回我正抢拍的房间>>')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a stored session', 1, 'stored-tok'],
+    ['no stored session', 0, ''],
+  ])('at mount with %s: the position, the login growth and the user record are asked %i time(s)', async (_case, times, stored) => {
+    globals.userToken = '';
+    const location = jest.spyOn(permissions, 'requestLocationAuthorization');
+    scriptStore(() => ok({ flag: 0 }));
+    await act(async () => (stored === '' ? storage.remove('userToken') : storage.save('userToken', stored)));
+    await openHome();
+    await act(async () => undefined);
+    expect(location).toHaveBeenCalledTimes(times);
+    expect(rootStore.homeStore.fetchUpdateLoginGrowValueData).toHaveBeenCalledTimes(times);
+    expect(rootStore.userStore.fetchGetUserInfoData).toHaveBeenCalledTimes(times);
   });
 
   it('the title row opens the auction rules, which its button closes', async () => {

@@ -25,7 +25,7 @@ import { storage } from '../../common/storage';
 import { theme } from '../../common/theme';
 import { NoDataView, RefreshListView, RefreshState } from '../../components';
 import { AppEvents } from '../../platform/events';
-import { phoneOS, isAndroid } from '../../platform/os';
+import { phoneOS } from '../../platform/os';
 import { permissions } from '../../platform/permissions';
 import { log } from '../../platform/log';
 import { useStores, type TaskItem } from '../../stores';
@@ -142,11 +142,9 @@ function HomeScreen(): React.JSX.Element {
       // clears nothing (the logout paths clear the global themselves).
       if (typeof stored === 'string' && stored !== '') globals.userToken = stored;
       if (globals.userToken === '') return;
-      if (isAndroid()) {
-        permissions.request('android.permission.ACCESS_FINE_LOCATION').catch((failure: unknown) => {
-          log.info('location request failed:', failure instanceof Error ? failure.message : typeof failure);
-        });
-      }
+      permissions.requestLocationAuthorization().catch((failure: unknown) => {
+        log.info('location request failed:', failure instanceof Error ? failure.message : typeof failure);
+      });
       homeStore.fetchUpdateLoginGrowValueData();
       userStore.fetchGetUserInfoData();
     });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { globals, resetGlobals } from '../../app/config/globals';
 import { sceneNavigator } from '../../app/navigation/sceneNavigator';
 import { resetPreventDoubleClick } from '../../common/Tools/gate';
 import { FakeSocket } from '../../net/roomSocket/testing/FakeSocket';
@@ -320,6 +321,26 @@ describe('twin will-open notice', () => {
     fireEvent.press(screen.getByText('知道了'));
     expect(screen.queryByText('马上开始，不要离开房间哦！')).toBeNull();
   });
+
+  it('a subscription answered after the popup was closed leaves a dialog opened since alone', async () => {
+    const room = openRoom(liveRoomVariant);
+    const subscriptions: Sent[] = [];
+    Object.assign(room.root.homeStore, {
+      fetchMessageDddData: jest.fn((params?: RequestParams, callback?: ReplyCallback) => void subscriptions.push({ params, callback })),
+    });
+    room.load({ ...DETAIL, status: 10, subTime: 1_800_000 });
+    fireEvent.press(screen.getByTestId('roomWillOpenSubscribe'));
+    expect(subscriptions[0].params).toEqual({ taskId: 1001, macId: 1 });
+    fireEvent.press(screen.getByText('知道了'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('roomRulesButton'));
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    });
+    expect(screen.getByText('抢拍规则')).toBeTruthy();
+    act(() => subscriptions[0].callback?.(ok(null)));
+    expect(Toast.show).toHaveBeenCalledWith('已订阅');
+    expect(screen.getByText('抢拍规则')).toBeTruthy();
+  });
 });
 
 describe('twin audience', () => {
@@ -335,5 +356,110 @@ describe('twin audience', () => {
     later(1200);
     expect(screen.getAllByTestId('roomAudienceTile')).toHaveLength(2);
     expect(screen.getByText('好运连连')).toBeTruthy();
+  });
+});
+
+describe('twin audience ticker', () => {
+  const tiles = () => screen.queryAllByTestId('roomAudienceTile');
+  const three = [1, 2, 3].map((i) => ({ userId: 300 + i, name: `观众${i}`, headImage: '' }));
+
+  it('hands the present users in turn every 1.2 s, and a bidder takes the next turn', () => {
+    const room = openRoom(twinRoomVariant);
+    room.load({ ...DETAIL, userList: three });
+    later(1200);
+    expect(screen.getByText('观众1')).toBeTruthy();
+    expect(screen.queryByText('观众2')).toBeNull();
+    later(1200);
+    expect(screen.getByText('观众2')).toBeTruthy();
+    room.frame(3100, { userId: 401, userName: '新出价人', imgUrl: '', commissionFee: 1, priceNum: 4 });
+    later(1200);
+    expect(screen.getByText('新出价人')).toBeTruthy();
+    expect(screen.queryByText('观众3')).toBeNull();
+    later(1200);
+    expect(screen.getByText('观众3')).toBeTruthy();
+    expect(tiles()).toHaveLength(4);
+  });
+
+  it('an exit frame restarts the ticker at 1.2 s', () => {
+    const room = openRoom(twinRoomVariant);
+    room.load();
+    later(1000);
+    room.frame(2310, { roomUserCnt: 1, userId: 999, userName: '路人', imgUrl: '' });
+    // The lone user would have been handed at 2 s; the restart moves the turn to 2.2 s.
+    later(1000);
+    expect(tiles()).toHaveLength(0);
+    later(200);
+    expect(tiles()).toHaveLength(1);
+  });
+});
+
+describe('twin leaving', () => {
+  it('the arrow runs callBack and leaves; a popup runs it once and lands home; closing does not run it', () => {
+    const room = openRoom(twinRoomVariant, { actionType: 'other' });
+    room.load();
+    fireEvent.press(screen.getByTestId('nav-back'));
+    expect(room.callBack).toHaveBeenCalledTimes(1);
+    later(1);
+    expect(sceneNavigator.pop).toHaveBeenCalledTimes(1);
+
+    room.frame(3120, [{ userId: 1, type: 10, commissionFee: 2 }]);
+    fireEvent.press(screen.getByText('离开房间'));
+    expect(room.callBack).toHaveBeenCalledTimes(2);
+    later(500);
+    expect(sceneNavigator.jump).toHaveBeenCalledWith('HomeScreen');
+    expect(sceneNavigator.pop).toHaveBeenCalledTimes(1);
+    room.view.unmount();
+    expect(room.callBack).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('twin reward query', () => {
+  it('is dropped while the goods page lies on top; otherwise it opens at once and leaves the ticker running', () => {
+    const room = openRoom(twinRoomVariant);
+    room.load({ ...DETAIL, userList: [1, 2, 3].map((i) => ({ userId: 300 + i, name: `观众${i}`, headImage: '' })), subTime2: 1000 });
+    // The end countdown has run out: the goods card's badge now asks for the result.
+    later(2400);
+    fireEvent.press(screen.getByTestId('roomGoodsSide'));
+    const goodsPage = (sceneNavigator.push as jest.Mock).mock.calls[0][1] as { callBack: () => void };
+    fireEvent.press(screen.getByTestId('roomGoodsBadge'));
+    room.answer('reward', ok([{ userId: 1, type: 20, activePointNum: 30 }]));
+    expect(screen.queryByText('30积分')).toBeNull();
+
+    act(() => goodsPage.callBack());
+    fireEvent.press(screen.getByTestId('roomGoodsBadge'));
+    room.answer('reward', ok([{ userId: 1, type: 20, activePointNum: 30 }]));
+    expect(screen.getByText('30积分')).toBeTruthy();
+    later(1200);
+    expect(screen.getByText('观众3')).toBeTruthy();
+  });
+});
+
+describe('twin status block, description box and socket', () => {
+  const flush = () =>
+    act(async () => {
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    });
+
+  it('"拍卖规则" opens no dialog; a closed description box is not offered again', async () => {
+    const room = openRoom(twinRoomVariant);
+    room.load();
+    await flush();
+    fireEvent.press(screen.getByTestId('roomRulesButton'));
+    await flush();
+    expect(screen.queryByTestId('roomRulesDot')).toBeNull();
+    expect(screen.queryByTestId('homePaiRules')).toBeNull();
+    fireEvent.press(screen.getByTestId('roomDescClose'));
+    expect(screen.queryByTestId('roomDescBox')).toBeNull();
+    expect(screen.queryByTestId('roomDescButton')).toBeNull();
+  });
+
+  it('connects to the room address start-up chose, whatever the base URL', () => {
+    try {
+      globals.wsUrl = 'ws://test-room.local/ws';
+      expect(twinRoomVariant.socketUrl()).toBe('ws://test-room.local/ws');
+      expect(liveRoomVariant.socketUrl()).not.toBe('ws://test-room.local/ws');
+    } finally {
+      resetGlobals();
+    }
   });
 });

@@ -436,7 +436,8 @@ function AuctionRoomScreen({ params: given, variant, socket, onChannel }: Auctio
           payLatterClick={leaveWaitingRoom}
           closeClick={closeDialog}
           tostShow={(text) => {
-            closeDialog();
+            // A late reply closes only this popup, never a dialog opened since.
+            setDialog((open) => (open?.kind === 'willOpen' ? null : open));
             toast(text);
           }}
         />
@@ -496,7 +497,7 @@ const styles = StyleSheet.create({
   kefu: { width: 22, height: 22, tintColor: '#ffffff' },
   main: { flex: 1 },
   chat: { position: 'absolute', left: 0, right: 0, height: 90, bottom: 55 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   loadingBox: { paddingHorizontal: 20, paddingVertical: 14, borderRadius: 8, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   loadingText: { color: '#ffffff', fontSize: 14 },
   willOpenOverlay: { position: 'absolute', left: 0, right: 0, top: WINDOW.height * 0.4, alignItems: 'center' },

@@ -9,4 +9,5 @@ export const permissions: PermissionsFacility = {
   check: () => Promise.resolve(true),
   requestMultiple: (list: AndroidPermission[]) =>
     Promise.resolve(Object.fromEntries(list.map((p) => [p, 'granted' as const]))),
+  requestLocationAuthorization: () => Promise.resolve<PermissionAnswer>('granted'),
 };

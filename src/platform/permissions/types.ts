@@ -15,4 +15,6 @@ export interface PermissionsFacility {
   request(permission: AndroidPermission, rationale?: PermissionRationale): Promise<PermissionAnswer>;
   check(permission: AndroidPermission): Promise<boolean>;
   requestMultiple(list: AndroidPermission[]): Promise<Partial<Record<AndroidPermission, PermissionAnswer>>>;
+  /** Asks for the position while the app is in use: the fine-location permission on Android, the system's authorization on iOS. */
+  requestLocationAuthorization(): Promise<PermissionAnswer>;
 }

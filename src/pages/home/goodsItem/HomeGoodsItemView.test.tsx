@@ -45,6 +45,24 @@ describe('session card', () => {
     expect(screen.queryByText('抢拍将于')).toBeNull();
   });
 
+  it('without a subTime the count shows no digits and ends after a second; cards ending together reload the host once', () => {
+    const reloadData = jest.fn();
+    const blank: TaskItem = { id: 5, status: 20, taskName: '无时长' };
+    render(
+      <>
+        <HomeGoodsItemView item={blank} itemClick={jest.fn()} reloadData={reloadData} />
+        <HomeGoodsItemView item={{ ...blank, id: 6, subTime: 0 }} itemClick={jest.fn()} reloadData={reloadData} />
+      </>,
+    );
+    expect(screen.getAllByText('抢拍将于')).toHaveLength(2);
+    expect(screen.getAllByText('后结束')).toHaveLength(2);
+    expect(screen.queryByText(/分$/)).toBeNull();
+    act(() => jest.advanceTimersByTime(999));
+    expect(reloadData).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(reloadData).toHaveBeenCalledTimes(1);
+  });
+
   it('a closed badge shows only the participant count', () => {
     render(<HomeGoodsItemView item={{ id: 1, status: 30, orderUserNum: 9 }} itemClick={jest.fn()} />);
     expect(screen.getByText('9人参与')).toBeOnTheScreen();

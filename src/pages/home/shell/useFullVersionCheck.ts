@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { Tools } from '../../../common/Tools';
+import type { ReplyEnvelope } from '../../../net/types';
 import type { HomeStore } from '../../../stores';
 
-/** Newest full app version in the app configuration, when the reply carries one. */
-export function newestAppVersion(data: unknown): string | null {
+/** Newest full app version in a good app-configuration reply, when it names one. */
+export function newestAppVersion(reply: ReplyEnvelope): string | null {
+  if (String(reply.code) !== '1') return null;
+  const data = reply.data;
   if (typeof data !== 'object' || data === null) return null;
   const version = (data as Record<string, unknown>).APP_UPDATE_VERSION;
   return typeof version === 'string' && version !== '' ? version : null;
@@ -20,7 +23,7 @@ export function useFullVersionCheck(homeStore: HomeStore): boolean {
     let alive = true;
     const settle = setTimeout(() => {
       homeStore.fetchGetSysConfigAppData(undefined, (reply) => {
-        const version = newestAppVersion(reply.data);
+        const version = newestAppVersion(reply);
         if (alive && version && Tools.disCoverVersion(version)) setNewer(true);
       });
     }, 0);

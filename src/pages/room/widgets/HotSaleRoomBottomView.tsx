@@ -90,7 +90,8 @@ export const HotSaleRoomBottomView = memo(
 
     if (isEmptyRecord(goodsDetail)) return null;
     const detail = goodsDetail;
-    const notStarted = statusIs(detail, 10) && openStatus === undefined;
+    // Before the start only `reloadStatus(true)` frees the button; false leaves it inactive.
+    const notStarted = statusIs(detail, 10) && openStatus !== 1;
 
     const togglePanel = () => {
       panelScale.setValue(0.3);
