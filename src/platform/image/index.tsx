@@ -12,6 +12,8 @@ export interface RemoteImageProps {
   contentFit?: ImageContentFit;
   /** Sends the fixed image request value, where the address allows it. */
   withRequestHeader?: boolean;
+  /** Headers sent along with the fixed value (and only with it). */
+  headersAlongside?: Readonly<Record<string, string>>;
   priority?: 'low' | 'normal' | 'high';
   testID?: string;
 }
@@ -25,14 +27,15 @@ export function RemoteImage({
   style,
   contentFit = 'cover',
   withRequestHeader = false,
+  headersAlongside,
   priority = 'normal',
   testID,
 }: RemoteImageProps): React.JSX.Element {
   const source = useMemo(() => {
     const address = typeof uri === 'string' && /^https?:\/\//i.test(uri.trim()) ? uri.trim() : null;
     if (!address) return null;
-    const headers = withRequestHeader ? imageRequestHeaders(address) : undefined;
+    const headers = withRequestHeader ? imageRequestHeaders(address, undefined, headersAlongside) : undefined;
     return headers ? { uri: address, headers } : { uri: address };
-  }, [uri, withRequestHeader]);
+  }, [uri, withRequestHeader, headersAlongside]);
   return <Image testID={testID} source={source} style={style} contentFit={contentFit} priority={priority} transition={0} />;
 }

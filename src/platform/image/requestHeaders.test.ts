@@ -15,6 +15,12 @@ describe('fixed image request value', () => {
     expect(imageRequestHeaders(uri, config)).toEqual(sent ? { Authorization: 'fixed-value' } : undefined);
   });
 
+  it('headers asked to go along travel only with the value', () => {
+    const along = { resizeMode: 'stretch' };
+    expect(imageRequestHeaders('https://static.lanque.example/a.png', config, along)).toEqual({ resizeMode: 'stretch', Authorization: 'fixed-value' });
+    expect(imageRequestHeaders('https://cdn.other.example/a.png', config, along)).toBeUndefined();
+  });
+
   it('an empty value is never sent', () => {
     expect(imageRequestHeaders('https://static.lanque.example/1.png', { ...config, imageRequestValue: '' })).toBeUndefined();
   });

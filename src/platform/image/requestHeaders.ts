@@ -27,10 +27,15 @@ export function httpsHost(uri: string): string | null {
  * to the listed picture hosts and only over https, so it never leaves in clear text nor reaches
  * a host that a reply happens to name. Development pictures over http load without it.
  */
-export function imageRequestHeaders(uri: string, config: ImageHeaderConfig = defaultConfig()): Record<string, string> | undefined {
+export function imageRequestHeaders(
+  uri: string,
+  config: ImageHeaderConfig = defaultConfig(),
+  /** Further headers that travel with the value, to the same hosts only. */
+  alongside: Readonly<Record<string, string>> = {},
+): Record<string, string> | undefined {
   if (config.imageRequestValue === '') return undefined;
   const host = httpsHost(uri);
   if (host === null) return undefined;
   const listed = config.imageHosts.some((allowed) => allowed.toLowerCase() === host);
-  return listed ? { Authorization: config.imageRequestValue } : undefined;
+  return listed ? { ...alongside, Authorization: config.imageRequestValue } : undefined;
 }

@@ -8,6 +8,9 @@ import { EMPTY_GRID, gridAdd, gridDelete, gridReset, tileOffset, type GridState 
 import { displayName, isEmptyRecord } from '../model/records';
 import { RoomAvatar } from './RoomAvatar';
 
+/** The picture hosts scale audience avatars to the tile when asked. */
+const STRETCHED = { resizeMode: 'stretch' } as const;
+
 export interface RoomAudienceGridHandle {
   /** The tiles become a copy of these users; the replacement cursor stays. */
   resetData(users: readonly RoomUser[]): void;
@@ -51,7 +54,7 @@ export const RoomAudienceGrid = memo(
 const AudienceTile = memo(function AudienceTile({ user, position }: { user: RoomUser; position: number }) {
   return (
     <View style={[styles.tile, { transform: [{ translateY: tileOffset(position) }] }]} testID="roomAudienceTile">
-      <RoomAvatar uri={user.headImage} size={30} fallback={Images.mine.mine_header} />
+      <RoomAvatar uri={user.headImage} size={30} fallback={Images.mine.mine_header} headersAlongside={STRETCHED} />
       <View style={styles.label}>
         <Text style={styles.name} numberOfLines={1}>
           {displayName(user.name)}

@@ -9,6 +9,8 @@ export interface RoomAvatarProps {
   /** Drawn when the address is empty or not a web address; none when not given. */
   fallback?: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
+  /** Headers that go with the image request value to the picture hosts. */
+  headersAlongside?: Readonly<Record<string, string>>;
   testID?: string;
 }
 
@@ -19,10 +21,10 @@ const webAddress = (uri: unknown): string | null =>
  * A round avatar of another user: a plain picture of their address (the image request value
  * goes only to the configured picture hosts), or the default picture.
  */
-export const RoomAvatar = memo(function RoomAvatar({ uri, size, fallback, style, testID }: RoomAvatarProps) {
+export const RoomAvatar = memo(function RoomAvatar({ uri, size, fallback, style, headersAlongside, testID }: RoomAvatarProps) {
   const round = [{ width: size, height: size, borderRadius: size / 2 }, style];
   const address = webAddress(uri);
-  if (address !== null) return <RemoteImage uri={address} style={round} withRequestHeader testID={testID} />;
+  if (address !== null) return <RemoteImage uri={address} style={round} withRequestHeader headersAlongside={headersAlongside} testID={testID} />;
   if (fallback === undefined) return null;
   return <Image source={fallback} style={round} testID={testID} />;
 });
