@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationView } from '../../common/NavigationView';
@@ -6,12 +6,26 @@ import { NavigationView } from '../../common/NavigationView';
 /** Test id of a scene's root view. */
 export const sceneTestID = (key: string): string => `scene-${key}`;
 
+interface PlaceholderProps {
+  route?: { params?: object };
+}
+
+/** The opener's `callBack` parameter, when one was given. */
+function callBackOf(params: object | undefined): (() => void) | undefined {
+  const callBack = (params as { callBack?: unknown } | undefined)?.callBack;
+  return typeof callBack === 'function' ? (callBack as () => void) : undefined;
+}
+
 /**
  * Stand-in for a screen that is still to be built: its title bar with the back arrow and
- * nothing else, so that every scene key can be opened and closed already.
+ * nothing else, so that every scene key can be opened and closed already. Like the screens it
+ * stands for, it calls the opener's `callBack` as it closes, so an opener waiting for it (a room
+ * that holds its frames while a page covers it) goes on.
  */
-export function createPlaceholderScene(key: string, title = ''): React.FunctionComponent {
-  function PlaceholderScene(): React.JSX.Element {
+export function createPlaceholderScene(key: string, title = ''): React.FunctionComponent<PlaceholderProps> {
+  function PlaceholderScene({ route }: PlaceholderProps): React.JSX.Element {
+    const callBack = callBackOf(route?.params);
+    useEffect(() => () => callBack?.(), [callBack]);
     return (
       <View testID={sceneTestID(key)} style={styles.scene}>
         <NavigationView backBarItem title={title} />
