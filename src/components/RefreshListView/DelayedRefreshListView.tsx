@@ -2,7 +2,7 @@ import React, { memo, useEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { useLatest } from '../useLatest';
-import { END_THRESHOLD, renderNothing, type RefreshListProps } from './listProps';
+import { END_THRESHOLD, renderNothing, splitFooterProps, type RefreshListProps } from './listProps';
 import { RefreshFooter } from './RefreshFooter';
 import { acceptsLoadMore, acceptsPull, RefreshState } from './RefreshState';
 
@@ -14,6 +14,7 @@ export type DelayedRefreshListViewProps<T> = RefreshListProps<T>;
 export const HEADER_REFRESH_DELAY_MS = 1000;
 
 function DelayedRefreshListViewInner<T>(props: DelayedRefreshListViewProps<T>): React.ReactElement {
+  const [footerLook, listInputs] = splitFooterProps(props);
   const {
     refreshState,
     onHeaderRefresh,
@@ -21,18 +22,8 @@ function DelayedRefreshListViewInner<T>(props: DelayedRefreshListViewProps<T>): 
     data,
     renderItem,
     listRef,
-    footerRefreshingText,
-    footerFailureText,
-    footerNoMoreDataText,
-    footerEmptyDataText,
-    footerRefreshingComponent,
-    footerFailureComponent,
-    footerNoMoreDataComponent,
-    footerEmptyDataComponent,
-    footerTextColor,
-    bottomBackgroundColor,
     ...rest
-  } = props;
+  } = listInputs;
 
   // One timer per accepted pull; a closed list asks for nothing.
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -65,20 +56,11 @@ function DelayedRefreshListViewInner<T>(props: DelayedRefreshListViewProps<T>): 
 
   const footer = (
     <RefreshFooter
+      {...footerLook}
       state={refreshState}
       hasRows={(data?.length ?? 0) > 0}
       delayedVariant
       onRetry={onFooterRefresh && (() => onFooterRefresh(RefreshState.FooterRefreshing))}
-      footerRefreshingText={footerRefreshingText}
-      footerFailureText={footerFailureText}
-      footerNoMoreDataText={footerNoMoreDataText}
-      footerEmptyDataText={footerEmptyDataText}
-      footerRefreshingComponent={footerRefreshingComponent}
-      footerFailureComponent={footerFailureComponent}
-      footerNoMoreDataComponent={footerNoMoreDataComponent}
-      footerEmptyDataComponent={footerEmptyDataComponent}
-      footerTextColor={footerTextColor}
-      bottomBackgroundColor={bottomBackgroundColor}
     />
   );
 

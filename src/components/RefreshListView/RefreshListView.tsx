@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { END_THRESHOLD, renderNothing, type RefreshListProps } from './listProps';
+import { END_THRESHOLD, renderNothing, splitFooterProps, type RefreshListProps } from './listProps';
 import { RefreshFooter } from './RefreshFooter';
 import { acceptsLoadMore, acceptsPull, RefreshState } from './RefreshState';
 
@@ -14,6 +14,7 @@ export interface RefreshListViewProps<T> extends RefreshListProps<T> {
 }
 
 function RefreshListViewInner<T>(props: RefreshListViewProps<T>): React.ReactElement {
+  const [footerLook, listInputs] = splitFooterProps(props);
   const {
     refreshState,
     onHeaderRefresh,
@@ -22,18 +23,8 @@ function RefreshListViewInner<T>(props: RefreshListViewProps<T>): React.ReactEle
     renderItem,
     listRef,
     bottomTop,
-    footerRefreshingText,
-    footerFailureText,
-    footerNoMoreDataText,
-    footerEmptyDataText,
-    footerRefreshingComponent,
-    footerFailureComponent,
-    footerNoMoreDataComponent,
-    footerEmptyDataComponent,
-    footerTextColor,
-    bottomBackgroundColor,
     ...rest
-  } = props;
+  } = listInputs;
 
   const onRefresh = onHeaderRefresh
     ? () => {
@@ -49,21 +40,12 @@ function RefreshListViewInner<T>(props: RefreshListViewProps<T>): React.ReactEle
 
   const footer = (
     <RefreshFooter
+      {...footerLook}
       state={refreshState}
       hasRows={(data?.length ?? 0) > 0}
       delayedVariant={false}
       bottomTop={bottomTop}
       onRetry={onFooterRefresh && (() => onFooterRefresh(RefreshState.FooterRefreshing))}
-      footerRefreshingText={footerRefreshingText}
-      footerFailureText={footerFailureText}
-      footerNoMoreDataText={footerNoMoreDataText}
-      footerEmptyDataText={footerEmptyDataText}
-      footerRefreshingComponent={footerRefreshingComponent}
-      footerFailureComponent={footerFailureComponent}
-      footerNoMoreDataComponent={footerNoMoreDataComponent}
-      footerEmptyDataComponent={footerEmptyDataComponent}
-      footerTextColor={footerTextColor}
-      bottomBackgroundColor={bottomBackgroundColor}
     />
   );
 

@@ -20,3 +20,27 @@ export interface RefreshListProps<T>
 
 export const END_THRESHOLD = 0.1;
 export const renderNothing = (): null => null;
+
+const FOOTER_KEYS = [
+  'footerRefreshingText',
+  'footerFailureText',
+  'footerNoMoreDataText',
+  'footerEmptyDataText',
+  'footerRefreshingComponent',
+  'footerFailureComponent',
+  'footerNoMoreDataComponent',
+  'footerEmptyDataComponent',
+  'footerTextColor',
+  'bottomBackgroundColor',
+] as const satisfies readonly (keyof RefreshFooterProps)[];
+
+/** Parts a list's inputs into the footer's look and everything else. */
+export function splitFooterProps<P extends RefreshFooterProps>(props: P): [RefreshFooterProps, Omit<P, keyof RefreshFooterProps>] {
+  const footer: Record<string, unknown> = {};
+  const rest = { ...props } as Record<string, unknown>;
+  for (const key of FOOTER_KEYS) {
+    if (key in rest) footer[key] = rest[key];
+    delete rest[key];
+  }
+  return [footer as RefreshFooterProps, rest as Omit<P, keyof RefreshFooterProps>];
+}
