@@ -2,6 +2,7 @@ import { hashPassword } from './auth';
 import { defaults, timings } from './config';
 import { AuctionEngine } from './engine';
 import { picturePath } from './pictures';
+import { newUser } from './routes/accounts';
 import { emptyState, type Goods, type Session, type State, type TaskType, type User } from './state';
 import { atLocal, formatDay } from './time';
 
@@ -59,30 +60,14 @@ function describe(name: string, id: number): string {
   ].join('');
 }
 
+/** A demo account of some standing: registered 90 days ago, past the new-user offer, with a withdraw account. */
 function user(id: number, account: string, name: string, extra: Partial<User>, now: number): User {
   return {
-    id,
-    account,
-    name,
+    ...newUser(id, account, name, now - 90 * 24 * 60 * MINUTE),
     avatarPath: picturePath('avatar', id),
-    level: 1,
-    growth: 0,
-    lastLoginGrowthDay: '',
-    registeredAt: now - 90 * 24 * 60 * MINUTE,
     guideRewardTaken: true,
     isNew: false,
-    payPasswordHash: null,
-    withdrawPasswordHash: null,
-    depositCents: 0,
-    frozenCents: 0,
-    redPacketCents: 0,
-    points: 0,
-    wxOpenId: null,
-    wxName: '',
-    inviteCode: `LQ${String(id).padStart(6, '0')}`,
-    barred: false,
     withdrawAccount: { thirdAccount: `${account}@alipay.example`, receiveName: name },
-    bot: false,
     ...extra,
   };
 }

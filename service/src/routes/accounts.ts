@@ -13,18 +13,17 @@ export function userByWx(state: State, openId: string): User | undefined {
   return undefined;
 }
 
-/** A first login by a number nobody uses yet registers it: an empty wallet, the new-user offer. */
-export function registerUser(state: State, account: string, at: number): User {
-  const id = state.nextId.user++;
-  const user: User = {
+/** The record of an account as it is opened: no money, no passwords, no withdraw account. */
+export function newUser(id: number, account: string, name: string, registeredAt: number): User {
+  return {
     id,
     account,
-    name: `岚雀用户${account.slice(-4)}`,
+    name,
     avatarPath: picturePath('avatar', id % 50),
     level: 1,
     growth: 0,
     lastLoginGrowthDay: '',
-    registeredAt: at,
+    registeredAt,
     guideRewardTaken: false,
     isNew: true,
     payPasswordHash: null,
@@ -40,6 +39,12 @@ export function registerUser(state: State, account: string, at: number): User {
     withdrawAccount: null,
     bot: false,
   };
+}
+
+/** A first login by a number nobody uses yet registers it: an empty wallet, the new-user offer. */
+export function registerUser(state: State, account: string, at: number): User {
+  const id = state.nextId.user++;
+  const user = newUser(id, account, `岚雀用户${account.slice(-4)}`, at);
   state.users.set(id, user);
   return user;
 }
