@@ -2,13 +2,7 @@ import type { ReplyEnvelope } from '../net/types';
 import type { LoginResult } from '../stores/models';
 import { LOGIN_TEXTS } from './loginTexts';
 
-/**
- * Success of the login, SMS, binding and user-information replies: code 1, as a number or a
- * text (the service sends either).
- */
-export function isSuccessCode(code: unknown): boolean {
-  return code === 1 || code === '1';
-}
+export { isSuccessCode } from '../net/readers';
 
 /** The login result of a successful reply, or null when it carries no usable token. */
 export function loginResultOf(reply: ReplyEnvelope): (LoginResult & { token: string }) | null {

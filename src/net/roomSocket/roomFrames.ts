@@ -1,19 +1,10 @@
 import type { ServiceId, UserInfo } from '../../stores/models';
 
 // The room socket's frames: every message in both directions is one JSON object {cmd, data}.
-// Codes may come as numbers or as numeric texts; the notice's code is the text "0000".
 
-export const ROOM_CMD = {
-  join: 2000,
-  entered: 2010,
-  chat: 2200,
-  like: 2210,
-  left: 2310,
-  bid: 3100,
-  result: 3120,
-} as const;
+import { NOTICE_CMD, ROOM_CMD } from './frameCodes';
 
-export const NOTICE_CMD = '0000';
+export { NOTICE_CMD, ROOM_CMD };
 
 export interface RoomFrame {
   cmd: number | string;
