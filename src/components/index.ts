@@ -7,3 +7,4 @@ export * from './PopoverView';
 export * from './ImageZoomView';
 export * from './ScrollWheelPicker';
 export * from './barrage';
+export * from './ErrorBoundary';
