@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationView } from '../../common/NavigationView';
+import { theme } from '../../common/theme';
 
 /** Test id of a scene's root view. */
 export const sceneTestID = (key: string): string => `scene-${key}`;
@@ -11,7 +12,7 @@ interface PlaceholderProps {
 }
 
 /** The opener's `callBack` parameter, when one was given. */
-function callBackOf(params: object | undefined): (() => void) | undefined {
+export function callBackOf(params: object | undefined): (() => void) | undefined {
   const callBack = (params as { callBack?: unknown } | undefined)?.callBack;
   return typeof callBack === 'function' ? (callBack as () => void) : undefined;
 }
@@ -50,5 +51,5 @@ export function createPlaceholderTab(key: string, title: string): React.Function
 }
 
 const styles = StyleSheet.create({
-  scene: { flex: 1, backgroundColor: '#F5F5F5' },
+  scene: { flex: 1, backgroundColor: theme.colorF5 },
 });
