@@ -33,15 +33,16 @@ const placeholderTab = (key: TabKey): SceneEntry<object> => ({
 
 /**
  * Screens built so far, one line each; every key missing here is drawn by a placeholder. A
- * scene's code loads when it first opens, so start-up carries only Home and the tab bar.
+ * scene's code loads when it first opens (with the rest of its area's scene list), so start-up
+ * carries only Home, the tab bar and the first-run guide.
  */
 const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
-  LoginModalView: lazyScene(() => import('../../login/LoginModalView')),
-  MineBindMobilePage: lazyScene(() => import('../../login/MineBindMobilePage')),
-  MineLoginByCodePage: lazyScene(() => import('../../login/MineLoginByCodePage')),
-  HomeGoodsDetailPage: lazyScene(() => import('../../pages/goods/HomeGoodsDetailPage')),
-  HomeHotSaleRoomPage: lazyScene(() => import('../../pages/room/HomeHotSaleRoomPage')),
-  HomeRoomPage: lazyScene(() => import('../../pages/room/HomeRoomPage')),
+  LoginModalView: lazyScene(() => import('../../login/scenes'), 'LoginModalView'),
+  MineBindMobilePage: lazyScene(() => import('../../login/scenes'), 'MineBindMobilePage'),
+  MineLoginByCodePage: lazyScene(() => import('../../login/scenes'), 'MineLoginByCodePage'),
+  HomeGoodsDetailPage: lazyScene(() => import('../../pages/room/scenes'), 'HomeGoodsDetailPage'),
+  HomeHotSaleRoomPage: lazyScene(() => import('../../pages/room/scenes'), 'HomeHotSaleRoomPage'),
+  HomeRoomPage: lazyScene(() => import('../../pages/room/scenes'), 'HomeRoomPage'),
 };
 
 /** Tab roots; Home draws the first screen and ships in the first bundle, the others load on first open. */

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { sceneNavigator } from '../../app/navigation/sceneNavigator';
-import { Images } from '../Images';
+import { Images } from '../Images/start';
 import { EquipmentResolutionTools, VynColor, VynNavBarHeight, VynScreen, VynStateBarHeight } from '../metrics';
 import { theme } from '../theme';
 

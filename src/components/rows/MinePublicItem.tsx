@@ -2,7 +2,7 @@ import { Image as RemoteImage } from 'expo-image';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Images } from '../../common/Images';
+import { Images } from '../../common/Images/start';
 import { theme } from '../../common/theme';
 
 export interface MinePublicItemProps {

@@ -19,7 +19,7 @@ import {
 import { globals } from '../../app/config/globals';
 import { HomeNativeUpdateView } from '../../app/updates/HomeNativeUpdateView';
 import { HotUpdateView } from '../../app/updates/HotUpdateView';
-import { Images } from '../../common/Images';
+import { Images } from '../../common/Images/start';
 import { EquipmentResolutionTools, WINDOW } from '../../common/metrics';
 import { storage } from '../../common/storage';
 import { theme } from '../../common/theme';
