@@ -26,7 +26,7 @@ const session = new Session();
 const Home = observer(function Home() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{session.token ? '精选' : '精选'}</Text>
+      <Text testID="referenceHome">{session.token === null ? '' : '精选'}</Text>
     </View>
   );
 });
