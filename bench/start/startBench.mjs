@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { startTestService } from '../../e2e/lib/service.mjs';
 import { logIn } from '../../e2e/lib/session.mjs';
-import { encodeEntry, storageState } from '../../e2e/lib/storage.mjs';
+import { storageState } from '../../e2e/lib/storage.mjs';
 import { launchBrowser, median, throttledSession } from '../lib/chromium.mjs';
 import { BENCH_PORT, exportWebBuild } from '../lib/webBuild.mjs';
 import { bytesBySource, isOwnSource } from './bundleSources.mjs';

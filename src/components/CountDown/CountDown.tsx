@@ -91,12 +91,17 @@ const CountDownInner = forwardRef<CountDownHandle, CountDownProps>(function Coun
   if (!texts) return null;
   return (
     <View testID={testID} style={[styles.container, containerStyle]}>
-      {texts.days !== undefined && <Text style={[styles.segment, daysStyle]}>{texts.days}</Text>}
-      {texts.hours !== undefined && <Text style={[styles.segment, hoursStyle]}>{texts.hours}</Text>}
-      <Text style={[styles.segment, minsStyle]}>{texts.mins}</Text>
-      {texts.secs !== undefined && <Text style={[styles.segment, secsStyle]}>{texts.secs}</Text>}
+      {texts.days !== undefined && <Segment text={texts.days} style={daysStyle} />}
+      {texts.hours !== undefined && <Segment text={texts.hours} style={hoursStyle} />}
+      <Segment text={texts.mins} style={minsStyle} />
+      {texts.secs !== undefined && <Segment text={texts.secs} style={secsStyle} />}
     </View>
   );
+});
+
+/** One segment; a tick redraws only the segments whose text changed (mostly the seconds). */
+const Segment = memo(function Segment({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+  return <Text style={[styles.segment, style]}>{text}</Text>;
 });
 
 CountDownInner.displayName = 'Simple countDown';
