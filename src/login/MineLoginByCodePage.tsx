@@ -9,10 +9,10 @@ import type { ReplyEnvelope } from '../net/types';
 import { useStores } from '../stores';
 import type { LoginResult } from '../stores/models';
 import { LOGIN_TEXTS } from './loginTexts';
-import { isSuccessCode, loginResultOf, replyMessage } from './replies';
+import { finishLogin } from './finishLogin';
+import { isSuccessCode, replyMessage } from './replies';
 import { SceneToast, type SceneToastHandle } from './SceneToast';
 import { useSmsCountdown } from './smsCountdown';
-import { storeLoginReply } from './storeLoginReply';
 import { useLatest, useSceneLife } from './useSceneLife';
 import { VerifyCodeInput } from './VerifyCodeInput';
 
@@ -62,29 +62,19 @@ export function MineLoginByCodePage({ route }: MineLoginByCodePageProps): React.
   }, [countdown, life, mobile, say, userStore]);
 
   const managerLoginData = useCallback(
-    (reply: ReplyEnvelope) => {
-      const result = loginResultOf(reply);
-      if (!result) {
-        say(replyMessage(reply));
-        return;
-      }
-      storeLoginReply(result, () => {
-        if (!life.isOpen()) return;
-        say(LOGIN_TEXTS.loggedIn);
-        life.later(BIND_USER_INFO_DELAY_MS, () =>
-          loginStore.fetchGetUserInfoData({}, (info) => {
-            if (!life.isOpen()) return;
-            if (!isSuccessCode(info.code)) {
-              // The tokens are stored already; the page stays so the user sees why.
-              say(replyMessage(info, LOGIN_TEXTS.userInfoFailed));
-              return;
-            }
-            callBackRef.current?.();
-            sceneNavigator.jump('HomeScreen');
-          }),
-        );
-      });
-    },
+    (reply: ReplyEnvelope) =>
+      void finishLogin(reply, {
+        isOpen: life.isOpen,
+        say,
+        announce: true,
+        userInfoDelayMs: BIND_USER_INFO_DELAY_MS,
+        later: life.later,
+        fetchUserInfo: (whenRead) => loginStore.fetchGetUserInfoData({}, whenRead),
+        leave: () => {
+          callBackRef.current?.();
+          sceneNavigator.jump('HomeScreen');
+        },
+      }),
     [callBackRef, life, loginStore, say],
   );
 

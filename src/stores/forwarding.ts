@@ -89,16 +89,28 @@ export function forwardingActions<Api extends Readonly<Record<string, RequestFun
 
 /**
  * Base class of a store whose actions are derived from its request module: `class X extends
- * ForwardingStore(api, options)` gives X one action per request function.
+ * ForwardingStore(api, options)` gives X one action per request function. `Base`, when given,
+ * is the class beneath them, for what several stores share.
  */
 export function ForwardingStore<Api extends Readonly<Record<string, RequestFunction>>>(
   api: Api,
   options: ForwardingOptions<Api>,
-): new () => ForwardingActions<Api> {
-  class Forwarding {
+): new () => ForwardingActions<Api>;
+export function ForwardingStore<Api extends Readonly<Record<string, RequestFunction>>, Shared extends object>(
+  api: Api,
+  options: ForwardingOptions<Api>,
+  Base: new () => Shared,
+): new () => Shared & ForwardingActions<Api>;
+export function ForwardingStore<Api extends Readonly<Record<string, RequestFunction>>>(
+  api: Api,
+  options: ForwardingOptions<Api>,
+  Base: new () => object = Object,
+): new () => object {
+  class Forwarding extends Base {
     constructor() {
+      super();
       Object.assign(this, forwardingActions(api, options));
     }
   }
-  return Forwarding as unknown as new () => ForwardingActions<Api>;
+  return Forwarding;
 }

@@ -1,4 +1,8 @@
-import type { ReplyEnvelope } from '../net/types';
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import { userApi } from '../net/api/userApi';
+import type { ReplyCallback, ReplyEnvelope, RequestParams } from '../net/types';
+import { deliver } from './forwarding';
 import type { UserData, UserInfo } from './models';
 
 /**
@@ -13,4 +17,38 @@ export function userDataFrom(reply: ReplyEnvelope): UserData {
 export function userInfoOf(userData: UserData): UserInfo | undefined {
   const { data } = userData;
   return typeof data === 'object' && data !== null && !Array.isArray(data) ? data : undefined;
+}
+
+/**
+ * The last user-information reply a store sent, kept whole in `userData` (whatever its code,
+ * and through a logout, until the next reply replaces it). The user store and the login store
+ * each keep one.
+ */
+export class UserDataKeeper {
+  userData: UserData = {};
+
+  constructor() {
+    makeObservable(this, {
+      // Replaced whole by each reply, never changed inside.
+      userData: observable.ref,
+      userInfo: computed,
+      setUserData: action,
+    });
+  }
+
+  /** `data` of `userData`: the user record, or undefined while there is none. */
+  get userInfo(): UserInfo | undefined {
+    return userInfoOf(this.userData);
+  }
+
+  setUserData(userData: UserData): void {
+    this.userData = userData;
+  }
+
+  /** Replaces `userData` with the reply, then calls back; a callback is not needed. */
+  fetchGetUserInfoData = <T = UserInfo>(params?: RequestParams, callback?: ReplyCallback<T>): void => {
+    deliver(() => userApi.fetchGetUserInfo(params), callback, {
+      keep: (reply) => this.setUserData(userDataFrom(reply)),
+    });
+  };
 }

@@ -18,7 +18,7 @@ import { formatZero, isNumber, replacePhoneNum } from './text';
 import { disCoverVersion } from './version';
 
 export { PreventDoubleClick, resetPreventDoubleClick, DEFAULT_GATE_SPAN_MS } from './gate';
-export { changeTwoDecimal_f, toCents } from './money';
+export { changeTwoDecimal_f, toCents, twoDecimalText } from './money';
 export { replacePhoneNum, isNumber, formatZero } from './text';
 export { disCoverVersion, compareVersions } from './version';
 export { parseServiceTime, formatServiceTime, serviceMonth } from './serviceTime';

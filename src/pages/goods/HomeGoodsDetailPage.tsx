@@ -18,18 +18,18 @@ import { WINDOW } from '../../common/metrics/window';
 import { theme } from '../../common/theme';
 import { HtmlView } from '../../components/html';
 import { useLatest } from '../../components/useLatest';
+import { isSuccessCode, readId, readRecord, readText } from '../../net/readers';
+import { REQUEST_TIMEOUT_MS } from '../../net/vynFetch';
 import { addBackKeyHandler } from '../../platform/backKey';
 import { AppEvents } from '../../platform/events';
 import { Toast } from '../../platform/toast';
 import { useStores } from '../../stores';
 import { sceneTestID } from '../placeholder/PlaceholderScene';
 import {
-  codeOf,
   descriptionHtmlOf,
   formOf,
   goodsInfoOf,
   isEndedStatus,
-  isSuccess,
   SESSION_STATUS,
   sessionTimingOf,
   specRowsOf,
@@ -56,17 +56,11 @@ export interface HomeGoodsDetailPageProps {
 /** The description is laid out at the window width; pictures never exceed it. */
 const CONTENT_WIDTH = WINDOW.width;
 const HEADER_HEIGHT = { preview: VynNavBarHeight + 170, other: VynNavBarHeight + 80 } as const;
+/** Two requests, each answered within the REST client's span at the latest. */
+const SUBSCRIBE_HOLD_MS = 2 * REQUEST_TIMEOUT_MS;
 /** The content starts this far below the navigation row, over the header picture. */
 const CONTENT_GAP = 10;
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
-function userIdOf(data: unknown): string | number | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const { userId } = data as { userId?: unknown };
-  return typeof userId === 'number' || (typeof userId === 'string' && userId !== '') ? userId : null;
-}
 
 /** A session's goods: card, promises, spec table and description, with a preview or a room bar. */
 export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.JSX.Element {
@@ -84,6 +78,9 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
   const leaving = useRef(false);
   // Only the newest goods request is applied: the reload after subscribing overtakes the first.
   const goodsTicket = useRef(0);
+  // Presses on "通知我" while its requests run are ignored: a double tap subscribes once. A
+  // request that fails gives no answer at all, so the hold also ends after the request's span.
+  const subscribingSince = useRef<number | null>(null);
 
   const goodsRef = useLatest(goods);
   const callBackRef = useLatest(params?.callBack);
@@ -92,7 +89,7 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
   const getGoodsDetailData = useCallback(() => {
     const ticket = ++goodsTicket.current;
     homeStore.fetchGetTaskGoodsInfoData({ id: sessionId }, (reply) => {
-      if (!open.current || ticket !== goodsTicket.current || !isSuccess(reply.code)) return;
+      if (!open.current || ticket !== goodsTicket.current || !isSuccessCode(reply.code)) return;
       setGoods(goodsInfoOf(reply.data));
     });
   }, [homeStore, sessionId]);
@@ -100,7 +97,7 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
   const getRoomDetail = useCallback(() => {
     homeStore.fetchGetDetailData({ id: sessionId }, (reply) => {
       if (!open.current) return;
-      if (isSuccess(reply.code)) setTiming(sessionTimingOf(reply.data));
+      if (isSuccessCode(reply.code)) setTiming(sessionTimingOf(reply.data));
       else Toast.show(reply.msg);
     });
   }, [homeStore, sessionId]);
@@ -118,8 +115,8 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
     }
     // Back into the room only while it still runs; an ended or unknown session leads home.
     homeStore.fetchGetDetailData({ id: sessionId }, (reply) => {
-      const session = isSuccess(reply.code) ? sessionTimingOf(reply.data) : null;
-      if (isSuccess(reply.code) && !isEndedStatus(session?.status ?? null)) leave(() => sceneNavigator.pop());
+      const session = isSuccessCode(reply.code) ? sessionTimingOf(reply.data) : null;
+      if (isSuccessCode(reply.code) && !isEndedStatus(session?.status ?? null)) leave(() => sceneNavigator.pop());
       else leave(() => sceneNavigator.jump('HomeScreen'));
     });
   }, [form, homeStore, leave, sessionId]);
@@ -130,14 +127,18 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
       AppEvents.emit('showLogin');
       return;
     }
+    const since = subscribingSince.current;
+    if (since !== null && Date.now() - since < SUBSCRIBE_HOLD_MS) return;
+    subscribingSince.current = Date.now();
+    const done = (): void => void (subscribingSince.current = null);
     const taskId = goodsRef.current?.id;
     loginStore.fetchGetUserInfoData({}, (info) => {
-      if (!open.current || !isSuccess(info.code)) return;
-      const macId = userIdOf(info.data);
-      if (macId === null) return;
+      const macId = isSuccessCode(info.code) ? readId(readRecord(info.data)?.userId) : undefined;
+      if (!open.current || macId === undefined) return done();
       homeStore.fetchMessageDddData({ taskId, macId }, (reply) => {
+        done();
         if (!open.current) return;
-        if (isSuccess(reply.code)) {
+        if (isSuccessCode(reply.code)) {
           Toast.show(T.subscribeDone);
           getGoodsDetailData();
         } else {
@@ -148,7 +149,7 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
   }, [getGoodsDetailData, goodsRef, homeStore, loginStore]);
 
   const onEndCounted = useCallback(() => {
-    if (codeOf(goodsRef.current?.status) !== SESSION_STATUS.bidding) reloadDataRef.current?.();
+    if (goodsRef.current?.status !== SESSION_STATUS.bidding) reloadDataRef.current?.();
   }, [goodsRef, reloadDataRef]);
 
   const callOpenerBack = useCallback(() => callBackRef.current?.(), [callBackRef]);
@@ -203,7 +204,7 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
         <View style={{ marginTop: -(headerHeight - VynNavBarHeight - CONTENT_GAP) }}>
           {form === 'preview' ? (
             <GoodsPreviewBlock
-              roomCode={textOf(params?.itemData?.roomCode)}
+              roomCode={readText(params?.itemData?.roomCode)}
               goods={goods}
               dayType={params?.dayType}
               onSubscribe={subscribe}
