@@ -17,7 +17,7 @@ import { VynNavBarHeight } from '../../common/metrics';
 import { WINDOW } from '../../common/metrics/window';
 import { theme } from '../../common/theme';
 import { HtmlView } from '../../components/html';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../common/hooks';
 import { addBackKeyHandler } from '../../platform/backKey';
 import { AppEvents } from '../../platform/events';
 import { Toast } from '../../platform/toast';
