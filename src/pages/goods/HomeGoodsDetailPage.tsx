@@ -23,14 +23,12 @@ import { AppEvents } from '../../platform/events';
 import { Toast } from '../../platform/toast';
 import { useStores } from '../../stores';
 import { sceneTestID } from '../../app/navigation/sceneTestID';
+import { isSuccessCode } from '../../net/readers';
+import { isSessionOver, sessionStatusIs } from '../../net/sessionStatus';
 import {
-  codeOf,
   descriptionHtmlOf,
   formOf,
   goodsInfoOf,
-  isEndedStatus,
-  isSuccess,
-  SESSION_STATUS,
   sessionTimingOf,
   specRowsOf,
   titleBarOpacity,
@@ -92,7 +90,7 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
     homeStore.fetchGetTaskGoodsInfoData(
       { id: sessionId },
       life.newest('goods', (reply) => {
-        if (isSuccess(reply.code)) setGoods(goodsInfoOf(reply.data));
+        if (isSuccessCode(reply.code)) setGoods(goodsInfoOf(reply.data));
       }),
     );
   }, [homeStore, life, sessionId]);
@@ -101,7 +99,7 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
     homeStore.fetchGetDetailData(
       { id: sessionId },
       life.whileOpen((reply) => {
-        if (isSuccess(reply.code)) setTiming(sessionTimingOf(reply.data));
+        if (isSuccessCode(reply.code)) setTiming(sessionTimingOf(reply.data));
         else Toast.show(reply.msg);
       }),
     );
@@ -120,8 +118,8 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
     }
     // Back into the room only while it still runs; an ended or unknown session leads home.
     homeStore.fetchGetDetailData({ id: sessionId }, (reply) => {
-      const session = isSuccess(reply.code) ? sessionTimingOf(reply.data) : null;
-      if (isSuccess(reply.code) && !isEndedStatus(session?.status ?? null)) leave(() => sceneNavigator.pop());
+      const session = isSuccessCode(reply.code) ? sessionTimingOf(reply.data) : null;
+      if (isSuccessCode(reply.code) && !isSessionOver(session?.status)) leave(() => sceneNavigator.pop());
       else leave(() => sceneNavigator.jump('HomeScreen'));
     });
   }, [form, homeStore, leave, sessionId]);
@@ -136,13 +134,13 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
     loginStore.fetchGetUserInfoData(
       {},
       life.whileOpen((info) => {
-        if (!isSuccess(info.code)) return;
+        if (!isSuccessCode(info.code)) return;
         const macId = userIdOf(info.data);
         if (macId === null) return;
         homeStore.fetchMessageDddData(
           { taskId, macId },
           life.whileOpen((reply) => {
-            if (isSuccess(reply.code)) {
+            if (isSuccessCode(reply.code)) {
               Toast.show(T.subscribeDone);
               getGoodsDetailData();
             } else {
@@ -155,7 +153,7 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
   }, [getGoodsDetailData, goodsRef, homeStore, life, loginStore]);
 
   const onEndCounted = useCallback(() => {
-    if (codeOf(goodsRef.current?.status) !== SESSION_STATUS.bidding) reloadDataRef.current?.();
+    if (!sessionStatusIs(goodsRef.current?.status, 'bidding')) reloadDataRef.current?.();
   }, [goodsRef, reloadDataRef]);
 
   const callOpenerBack = useCallback(() => callBackRef.current?.(), [callBackRef]);
