@@ -31,7 +31,6 @@ export interface SessionTiming {
   subTime2: number | null;
 }
 
-export const SESSION_STATUS = Object.freeze({ notStarted: 10, bidding: 20, ended: 30, closed: 40 });
 
 export type GoodsDetailForm = 'preview' | 'hotRoom' | 'plain';
 
@@ -78,8 +77,6 @@ export function wholeSeconds(ms: number | null): number | null {
   return ms === null ? null : Math.trunc(ms / 1000);
 }
 
-export const isEndedStatus = (status: number | null): boolean =>
-  status === SESSION_STATUS.ended || status === SESSION_STATUS.closed;
 
 export type SubscribeControl = 'startingSoon' | 'subscribe' | 'subscribed' | null;
 
