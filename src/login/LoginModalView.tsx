@@ -25,7 +25,7 @@ import { finishLogin } from './finishLogin';
 import { isSuccessCode, replyMessage } from './replies';
 import { SceneToast, type SceneToastHandle } from './SceneToast';
 import { useSmsCountdown } from './smsCountdown';
-import { useLatest, useSceneLife } from './useSceneLife';
+import { useLatest, useScreenLife } from '../common/hooks';
 
 export interface LoginModalViewProps {
   route?: { params?: StackParamList['LoginModalView'] };
@@ -49,7 +49,7 @@ const isTruthyFlag = (value: unknown): boolean => Boolean(value) && value !== 'f
 export const LoginModalView = observer(function LoginModalView({ route }: LoginModalViewProps): React.JSX.Element {
   const callBack = route?.params?.callBack;
   const { homeStore, loginStore, userStore } = useStores();
-  const life = useSceneLife();
+  const life = useScreenLife();
   const toast = useRef<SceneToastHandle>(null);
   const codeField = useRef<CustomTextInputHandle>(null);
   const countdown = useSmsCountdown();
@@ -74,7 +74,7 @@ export const LoginModalView = observer(function LoginModalView({ route }: LoginM
     let closed = false;
     const subscriptions: OnePassSubscription[] = [];
     homeStore.fetchGetLoginData({}, (reply) => {
-      if (!closed && String(reply.code) === '1') setShowThirdLogin(isTruthyFlag(reply.data));
+      if (!closed && isSuccessCode(reply.code)) setShowThirdLogin(isTruthyFlag(reply.data));
     });
     const session: OnePassSession = createOnePassSession({
       loginStore,

@@ -5,15 +5,15 @@ import type { StackParamList } from '../app/navigation/paramList';
 import { sceneNavigator } from '../app/navigation/sceneNavigator';
 import { NavigationView } from '../common/NavigationView';
 import { theme } from '../common/theme';
+import { readRecord, readText } from '../net/readers';
 import type { ReplyEnvelope } from '../net/types';
 import { useStores } from '../stores';
-import type { LoginResult } from '../stores/models';
 import { LOGIN_TEXTS } from './loginTexts';
 import { finishLogin } from './finishLogin';
 import { isSuccessCode, replyMessage } from './replies';
 import { SceneToast, type SceneToastHandle } from './SceneToast';
 import { useSmsCountdown } from './smsCountdown';
-import { useLatest, useSceneLife } from './useSceneLife';
+import { useLatest, useScreenLife } from '../common/hooks';
 import { VerifyCodeInput } from './VerifyCodeInput';
 
 export interface MineLoginByCodePageProps {
@@ -28,17 +28,13 @@ export const BIND_CODE_LENGTH = 6;
 /** The user record is asked for this long after the tokens are stored. */
 export const BIND_USER_INFO_DELAY_MS = 2000;
 
-const keyIdOf = (reply: Readonly<Record<string, unknown>> | undefined): string => {
-  const data = reply?.data;
-  const keyId = typeof data === 'object' && data !== null ? (data as LoginResult).keyId : undefined;
-  return typeof keyId === 'string' || typeof keyId === 'number' ? String(keyId) : '';
-};
+const keyIdOf = (reply: Readonly<Record<string, unknown>> | undefined): string => readText(readRecord(reply?.data)?.keyId);
 
 /** Takes the six-digit code and binds the phone number to the new WeChat account. */
 export function MineLoginByCodePage({ route }: MineLoginByCodePageProps): React.JSX.Element {
   const { mobile = '', data, callBack, actionType = '' } = route?.params ?? {};
   const { userStore, loginStore } = useStores();
-  const life = useSceneLife();
+  const life = useScreenLife();
   const toast = useRef<SceneToastHandle>(null);
   const countdown = useSmsCountdown();
   const say = useCallback((text: string) => toast.current?.show(text), []);

@@ -6,6 +6,7 @@ import {
   readList,
   readNumber,
   readNumberOr,
+  readPage,
   readRecord,
   readRecordList,
   readText,
@@ -70,6 +71,13 @@ describe('readers over hostile values', () => {
     expect([null, [record], 'x', 7].map(readRecord)).toEqual(Array(4).fill(undefined));
     expect(readRecordList([record, null, 3, [record], 'x', { id: 2 }])).toEqual([record, { id: 2 }]);
     expect(readRecordList({ 0: record, length: 1 })).toEqual([]);
+  });
+
+  it('reads a page of a paged reply, an unreadable one as an empty last page', () => {
+    const record = { id: 1 };
+    expect(readPage({ list: [record, 'x', null], hasNextPage: true })).toEqual({ list: [record], hasNextPage: true });
+    expect(readPage({ list: { 0: record }, hasNextPage: 'true' })).toEqual({ list: [], hasNextPage: false });
+    expect([null, [], 'page', 7].map(readPage)).toEqual(Array(4).fill({ list: [], hasNextPage: false }));
   });
 
   it('matches ids across number and text, never the unreadable ones', () => {

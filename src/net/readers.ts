@@ -33,6 +33,18 @@ export function readRecordList(value: unknown): LooseRecord[] {
   return readList(value).filter(isRecord);
 }
 
+/** One page of a paged list reply's `data`: its records, and whether a further page follows. */
+export interface ReadPage {
+  list: LooseRecord[];
+  hasNextPage: boolean;
+}
+
+/** The page in a paged reply's `data`; anything unreadable is an empty last page. */
+export function readPage(data: unknown): ReadPage {
+  const page = readRecord(data);
+  return { list: readRecordList(page?.list), hasNextPage: page?.hasNextPage === true };
+}
+
 /** Largest magnitude a drawn amount or count may have; beyond it the value is unreadable. */
 export const MAX_READABLE_NUMBER = 1e15;
 

@@ -1,3 +1,4 @@
+import { isRecord } from './readers';
 import type { RequestParams } from './types';
 
 type FieldValue = string | number | boolean;
@@ -75,7 +76,7 @@ export const isFullUrl = (path: string): boolean => /^https?:\/\//i.test(path);
 export function envelopeOf<T>(text: string): T | undefined {
   try {
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as T) : undefined;
+    return isRecord(parsed) ? (parsed as T) : undefined;
   } catch {
     return undefined;
   }

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { userApi } from '../net/api/userApi';
+import { isRecord, readRecord } from '../net/readers';
 import type { ReplyCallback, ReplyEnvelope, RequestParams } from '../net/types';
 import { deliver } from './forwarding';
 import type { UserData, UserInfo } from './models';
@@ -10,13 +11,12 @@ import type { UserData, UserInfo } from './models';
  * record when the body is not a record at all, so readers of `userData.data` never fail.
  */
 export function userDataFrom(reply: ReplyEnvelope): UserData {
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as UserData) : {};
+  return isRecord(reply) ? (reply as UserData) : {};
 }
 
 /** `data` of `userData` when it is a record; undefined before a good reply. */
 export function userInfoOf(userData: UserData): UserInfo | undefined {
-  const { data } = userData;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? data : undefined;
+  return readRecord(userData.data) as UserInfo | undefined;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { globals } from '../../../app/config/globals';
-import { isSuccessCode, readId, readRecord, readRecordList } from '../../../net/readers';
+import { isSuccessCode, readId, readPage } from '../../../net/readers';
 import type { ReplyEnvelope, RequestParams } from '../../../net/types';
 import type { TaskItem } from '../../../stores';
 
@@ -82,9 +82,6 @@ const isSessionRecord = (value: Record<string, unknown>): value is Record<string
  */
 export function readTaskPage(reply: ReplyEnvelope): TaskPage | null {
   if (!isSuccessCode(reply.code)) return null;
-  const data = readRecord(reply.data);
-  return {
-    list: readRecordList(data?.list).filter(isSessionRecord),
-    hasNextPage: data?.hasNextPage === true,
-  };
+  const page = readPage(reply.data);
+  return { list: page.list.filter(isSessionRecord), hasNextPage: page.hasNextPage };
 }
