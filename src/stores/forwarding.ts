@@ -70,6 +70,11 @@ export interface ForwardingOptions<Api> {
   storeName: string;
   /** Request functions whose dropped failures are written to the diagnostics. */
   logFailuresOf?: readonly (keyof Api & string)[];
+  /**
+   * Request functions that toggle something on the service: a call while the previous one still
+   * waits for its answer is ignored, so a double tap does not undo the first tap.
+   */
+  oneAtATime?: readonly (keyof Api & string)[];
 }
 
 /** One action per request function of the module, each following the store pattern. */
@@ -78,11 +83,28 @@ export function forwardingActions<Api extends Readonly<Record<string, RequestFun
   options: ForwardingOptions<Api>,
 ): ForwardingActions<Api> {
   const logged = new Set<string>(options.logFailuresOf ?? []);
+  const single = new Set<string>(options.oneAtATime ?? []);
   const actions: Record<string, StoreAction> = {};
   for (const [name, send] of Object.entries(api)) {
     const action = actionName(name);
     const failureLabel = logged.has(name) ? `${options.storeName}.${action} failed:` : undefined;
-    actions[action] = (params, callback) => deliver(() => send(params), callback, { failureLabel });
+    if (!single.has(name)) {
+      actions[action] = (params, callback) => deliver(() => send(params), callback, { failureLabel });
+      continue;
+    }
+    let waiting = false;
+    const release = (): void => void (waiting = false);
+    actions[action] = (params, callback) => {
+      if (waiting) return;
+      const sendOnce = (): Promise<ReplyEnvelope> => {
+        const pending = send(params);
+        waiting = true;
+        // Every request settles (an answer, the time-out reply or a failure), so this always runs.
+        pending.then(release, release);
+        return pending;
+      };
+      deliver(sendOnce, callback, { failureLabel });
+    };
   }
   return actions as ForwardingActions<Api>;
 }
