@@ -27,8 +27,6 @@ export interface RouteContext {
   /** The token's user; null on routes that allow anonymous callers. */
   readonly user: User | null;
   readonly token: string;
-  /** The caller's network address. */
-  readonly address: string;
   readonly services: Services;
 }
 

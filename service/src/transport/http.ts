@@ -152,7 +152,7 @@ export async function buildHttp(deps: HttpDeps): Promise<FastifyInstance> {
     const check = def.auth === 'none' ? ({ kind: 'unknown' } as const) : services.auth.check(token);
     if (check.kind === 'expired') return { status: 403, envelope: fail(httpTexts.loginExpired, '403') };
     const user = check.kind === 'valid' ? services.state().users.get(check.userId) ?? null : null;
-    const ctx: RouteContext = { params: new Params(raw), user, token, address: req.ip, services };
+    const ctx: RouteContext = { params: new Params(raw), user, token, services };
     if (def.auth !== 'required') return namesAnotherUser(ctx) ?? handled(() => def.handle(ctx));
     if (!user) return { status: 401, envelope: fail(httpTexts.loginNeeded, '401') };
     return namesAnotherUser(ctx) ?? handled(() => def.handle({ ...ctx, user }));
