@@ -1,3 +1,4 @@
+import { isRecord, readText } from '../net/readers';
 import { log } from '../platform/log';
 import type { RequestFunction } from '../net/api/request';
 import type { ReplyCallback, ReplyEnvelope, RequestParams } from '../net/types';
@@ -19,9 +20,9 @@ export interface DeliverOptions {
 /** What may be written about a failure: never the request, nor a reply's data. */
 export function describeFailure(failure: unknown): string {
   if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'object' && failure !== null && 'code' in failure) {
-    const { code, msg } = failure as { code: unknown; msg?: unknown };
-    return `code ${String(code)}${typeof msg === 'string' ? ` ${msg}` : ''}`;
+  if (isRecord(failure) && 'code' in failure) {
+    const { code, msg } = failure;
+    return `code ${readText(code, typeof code)}${typeof msg === 'string' ? ` ${msg}` : ''}`;
   }
   return typeof failure;
 }
