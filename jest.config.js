@@ -7,7 +7,10 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/service/', '/dist/'],
+  // The screen suites transform React Native and the navigation stack on first use: on a cold
+  // machine (an empty transform cache, as in CI) one test may take well over the 5 s default.
+  testTimeout: 30000,
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/service/', '/dist/'],
   // Scenes load with import(), which Metro splits; under Jest it becomes a deferred require.
   transform: {
     '\\.[jt]sx?$': ['babel-jest', { ...resolveBabelOptions(process.cwd()), plugins: ['@babel/plugin-transform-dynamic-import'] }],

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationView } from '../../common/NavigationView';
 import { theme } from '../../common/theme';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { callBackOf, sceneTestID } from '../../pages/placeholder/PlaceholderScene';
+import { callBackOf } from '../../pages/placeholder/PlaceholderScene';
+import { sceneTestID } from './sceneTestID';
 
 /** Test id of the page drawn in place of a scene that failed. */
 export const failedSceneTestID = (key: string): string => `scene-failed-${key}`;

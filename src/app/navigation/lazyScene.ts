@@ -13,7 +13,7 @@ type PropsOf<C> = C extends SceneComponent<infer P> ? P : never;
 /**
  * A built scene whose code loads the first time it opens: the web export puts it in a chunk of
  * its own and the phone builds run its module only then. Each scene is one line,
- * `Key: lazyScene(() => import('../../pages/area/scenes'), 'Key')`, naming its area's scene list.
+ * `Key: lazyScene(() => import('./areas/<area>'), 'Key')`, naming its area's scene list.
  *
  * Scenes load by area rather than one by one because the web export moves every module that two
  * chunks share into a common file that loads at start; an area's screens share most of their

@@ -37,12 +37,12 @@ const placeholderTab = (key: TabKey): SceneEntry<object> => ({
  * carries only Home, the tab bar and the first-run guide.
  */
 const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
-  LoginModalView: lazyScene(() => import('../../login/scenes'), 'LoginModalView'),
-  MineBindMobilePage: lazyScene(() => import('../../login/scenes'), 'MineBindMobilePage'),
-  MineLoginByCodePage: lazyScene(() => import('../../login/scenes'), 'MineLoginByCodePage'),
-  HomeGoodsDetailPage: lazyScene(() => import('../../pages/room/scenes'), 'HomeGoodsDetailPage'),
-  HomeHotSaleRoomPage: lazyScene(() => import('../../pages/room/scenes'), 'HomeHotSaleRoomPage'),
-  HomeRoomPage: lazyScene(() => import('../../pages/room/scenes'), 'HomeRoomPage'),
+  LoginModalView: lazyScene(() => import('./areas/login'), 'LoginModalView'),
+  MineBindMobilePage: lazyScene(() => import('./areas/login'), 'MineBindMobilePage'),
+  MineLoginByCodePage: lazyScene(() => import('./areas/login'), 'MineLoginByCodePage'),
+  HomeGoodsDetailPage: lazyScene(() => import('./areas/room'), 'HomeGoodsDetailPage'),
+  HomeHotSaleRoomPage: lazyScene(() => import('./areas/room'), 'HomeHotSaleRoomPage'),
+  HomeRoomPage: lazyScene(() => import('./areas/room'), 'HomeRoomPage'),
 };
 
 /** Tab roots; Home draws the first screen and ships in the first bundle, the others load on first open. */

@@ -94,4 +94,10 @@ describe('picture catalogue', () => {
     expect(joined.home.home_top_nav).toBe(Images.home.home_top_nav);
     expect(joinParts({ a: { x: 1, sub: { y: 2 } } }, { a: { sub: { z: 3 } } })).toEqual({ a: { x: 1, sub: { y: 2, z: 3 } } });
   });
+
+  it('names the new-user pages ".jpg" and every other picture ".png"', () => {
+    const jpegs = entries.filter((e) => e.file.endsWith('.jpg')).map((e) => `${e.group}.${e.key}`);
+    expect(jpegs).toEqual(['willcome.new_user_1', 'willcome.new_user_2', 'willcome.new_user_3', 'willcome.new_user_4']);
+    expect(entries.every((e) => e.file.endsWith('.jpg') || e.file.endsWith('.png'))).toBe(true);
+  });
 });

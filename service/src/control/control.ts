@@ -1,0 +1,275 @@
+/**
+ * Control interface of the stand-in service, mounted only when the service is started with
+ * `control: true` (SERVICE_CONTROL=1). It is test tooling: requests that carry an Origin header
+ * other than the service's own are refused, and no CORS headers are sent, so no web page can
+ * drive it. Bodies are JSON; every reply is JSON.
+ *
+ *   POST /__control/reset
+ *        Seeds the state afresh on the current clock; forgets tokens, SMS codes, scripted
+ *        replies and received requests; drops every room socket (clients reconnect and join)
+ *        and stops refusing new ones.
+ *
+ *   POST /__control/session/:id/clock   { shiftMs?, startShiftMs?, endShiftMs?, startsInMs?, endsInMs? }
+ *        Moves a session that has not closed: `shiftMs` moves start and end together,
+ *        `startShiftMs` / `endShiftMs` move one of them, `startsInMs` / `endsInMs` put it that
+ *        far from now. The engine applies the new times at once (start notice, close, result).
+ *
+ *   POST /__control/session/:id/end     { closeDelayMs? }
+ *        Closes the session now and settles it; the result frame follows after `closeDelayMs`
+ *        (default: the configured close delay).
+ *
+ *   POST /__control/script   { path, status?, body?, delayMs?, times? }
+ *        Scripts the next `times` (default 1) replies of `path` (e.g. "task/getDetail"):
+ *        `status` answers with that HTTP status (a default envelope unless `body` is given),
+ *        `body` is sent as JSON, or as it is when it is a text (a reply that is not JSON),
+ *        `delayMs` waits first; with `delayMs` alone the real reply follows the wait.
+ *        Scripts of one path are used in the order they were added.
+ *
+ *   GET  /__control/requests?path=task/getList
+ *        The requests received (oldest first, at most the configured number): method, path,
+ *        the client headers and the parameters. Secrets are masked: a token or refresh token
+ *        shows as "#" and the first 8 hex digits of its SHA-256 (enough to tell tokens apart),
+ *        SMS codes, passwords and payment payloads as "******".
+ *   POST /__control/requests/clear
+ *
+ *   GET  /__control/state
+ *        A summary: the clock, users with balances, sessions with status, price and bidders,
+ *        orders, the number of live tokens and the scripts waiting.
+ *
+ *   POST /__control/bots   { enabled?, intervalMs?, chatEvery? }
+ *        Switches the demo users' scheduled bids on or off (off by default while the control
+ *        interface is mounted) and sets their pace; answers the settings now in force.
+ *   POST /__control/bots/round
+ *        Runs one round at once: in every bidding room with a real user present one demo user
+ *        bids (and, every `chatEvery` rounds, says a line); answers the bids placed.
+ *
+ *   POST /__control/room/drop
+ *        Cuts every room socket as a network drop would; clients reconnect and join again,
+ *        and each is announced anew.
+ *
+ *   POST /__control/room/push   { taskId, frames: unknown[] }
+ *        Sends each entry of `frames` to every room socket of session `taskId` as a message
+ *        of its own, one per turn of the event loop, in order: a text entry as it is (so a
+ *        test can send what is not JSON), any other value as JSON. Answers { sockets } once
+ *        all are sent.
+ *
+ *   POST /__control/room/refuse   { on }
+ *        While on, a new room socket is accepted and closed at once (close code 1013), so the
+ *        client keeps retrying; sockets already open stay. Off, or a reset, serves normally.
+ *
+ *   POST /__control/token/:userId/expire
+ *        Lets every login token of the user run out now: the next request answers 403, the
+ *        client renews with its refresh token and repeats the request.
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { BotCrowd } from '../domain/bots';
+import type { Services } from '../context';
+import { yuan } from '../domain/money';
+import type { RequestLog, ScriptBook } from './recorder';
+import { bidsOf, topBid } from '../domain/state';
+import { formatDateTime } from '../domain/time';
+
+/** What the control interface does to the room sockets. */
+export interface RoomControl {
+  dropSockets(): number;
+  push(sessionId: number, frames: readonly unknown[]): Promise<number>;
+  refuse(on: boolean): void;
+}
+
+export interface ControlDeps {
+  services: Services;
+  room: RoomControl;
+  log: RequestLog;
+  scripts: ScriptBook;
+  bots: BotCrowd;
+  reset(): void;
+  /** The service's own origin, e.g. "http://127.0.0.1:4000". */
+  origin(): string;
+}
+
+const TEN_DAYS = 10 * 86_400_000;
+
+class ControlError extends Error {}
+
+function bodyOf(req: FastifyRequest): Record<string, unknown> {
+  const body = req.body;
+  if (body === undefined || body === null || body === '') return {};
+  if (typeof body !== 'object' || Array.isArray(body)) throw new ControlError('body must be a JSON object');
+  return body as Record<string, unknown>;
+}
+
+function numberField(body: Record<string, unknown>, name: string, min: number, max: number): number | undefined {
+  const value = body[name];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < min || value > max) {
+    throw new ControlError(`${name} must be a number from ${min} to ${max}`);
+  }
+  return Math.round(value);
+}
+
+function idParam(req: FastifyRequest, name: string): number {
+  const value = (req.params as Record<string, string>)[name];
+  if (!/^\d{1,15}$/.test(value ?? '')) throw new ControlError(`${name} must be a whole number`);
+  return Number(value);
+}
+
+export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
+  const { services, log, scripts } = deps;
+
+  app.register(async (control) => {
+    control.addHook('onRequest', async (req, reply) => {
+      const origin = req.headers.origin;
+      if (origin !== undefined && origin !== deps.origin()) {
+        await reply.code(403).send({ ok: false, error: 'control is not for web pages' });
+      }
+    });
+    control.setErrorHandler((error: { statusCode?: number; message?: string }, _req, reply) => {
+      const status = error instanceof ControlError ? 400 : (error.statusCode ?? 500);
+      return reply.code(status).send({ ok: false, error: error.message ?? 'failed' });
+    });
+
+    const done = (reply: FastifyReply, extra: Record<string, unknown> = {}) => reply.send({ ok: true, ...extra });
+
+    control.post('/reset', async (_req, reply) => {
+      deps.reset();
+      return done(reply);
+    });
+
+    control.post('/session/:id/clock', async (req, reply) => {
+      const id = idParam(req, 'id');
+      const body = bodyOf(req);
+      const session = services.state().sessions.get(id);
+      if (!session) return reply.code(404).send({ ok: false, error: 'no such session' });
+      const shift = numberField(body, 'shiftMs', -TEN_DAYS, TEN_DAYS) ?? 0;
+      let startShift = (numberField(body, 'startShiftMs', -TEN_DAYS, TEN_DAYS) ?? 0) + shift;
+      let endShift = (numberField(body, 'endShiftMs', -TEN_DAYS, TEN_DAYS) ?? 0) + shift;
+      const startsIn = numberField(body, 'startsInMs', -TEN_DAYS, TEN_DAYS);
+      const endsIn = numberField(body, 'endsInMs', -TEN_DAYS, TEN_DAYS);
+      const now = services.now();
+      if (startsIn !== undefined) startShift = now + startsIn - session.startAt;
+      if (endsIn !== undefined) endShift = now + endsIn - session.endAt;
+      if (!services.engine.shiftClock(id, startShift, endShift)) {
+        return reply.code(409).send({ ok: false, error: 'session already closed, or it would end before it starts' });
+      }
+      services.engine.advance();
+      return done(reply, { startTime: formatDateTime(session.startAt), endTime: formatDateTime(session.endAt), status: session.status });
+    });
+
+    control.post('/session/:id/end', async (req, reply) => {
+      const id = idParam(req, 'id');
+      const closeDelayMs = numberField(bodyOf(req), 'closeDelayMs', 0, 600_000);
+      if (!services.engine.endNow(id, closeDelayMs)) return reply.code(409).send({ ok: false, error: 'no such open session' });
+      services.engine.advance();
+      return done(reply, { status: services.state().sessions.get(id)?.status });
+    });
+
+    control.post('/script', async (req, reply) => {
+      const body = bodyOf(req);
+      const path = body.path;
+      if (typeof path !== 'string' || path.trim() === '' || path.length > 300) throw new ControlError('path must be a text');
+      const status = numberField(body, 'status', 100, 599);
+      const delayMs = numberField(body, 'delayMs', 0, 120_000) ?? 0;
+      const times = numberField(body, 'times', 1, 1000) ?? 1;
+      const hasBody = Object.prototype.hasOwnProperty.call(body, 'body');
+      if (status === undefined && !hasBody && delayMs === 0) throw new ControlError('give status, body or delayMs');
+      scripts.add(path, { status: status ?? null, body: body.body, hasBody, delayMs, timesLeft: times });
+      return done(reply, { pending: scripts.pending() });
+    });
+
+    control.get('/requests', async (req, reply) => {
+      const path = (req.query as Record<string, unknown>).path;
+      return done(reply, { requests: log.list(typeof path === 'string' ? path : undefined) });
+    });
+
+    control.post('/requests/clear', async (_req, reply) => {
+      log.clear();
+      return done(reply);
+    });
+
+    control.get('/state', async (_req, reply) => {
+      const state = services.state();
+      const now = services.now();
+      return done(reply, {
+        now,
+        nowText: formatDateTime(now),
+        users: [...state.users.values()].map((user) => ({
+          id: user.id,
+          account: user.account,
+          name: user.name,
+          bot: user.bot,
+          moneyUse: yuan(user.depositCents),
+          moneyLock: yuan(user.frozenCents),
+          goldUse: yuan(user.redPacketCents),
+          points: user.points,
+        })),
+        sessions: [...state.sessions.values()].map((session) => {
+          const top = topBid(state, session.id);
+          return {
+            id: session.id,
+            status: session.status,
+            taskType: session.taskType,
+            startTime: formatDateTime(session.startAt),
+            endTime: formatDateTime(session.endAt),
+            bids: bidsOf(state, session.id).length,
+            nowPrice: yuan(top ? top.priceCents : session.priceStartCents),
+            stepPrice: yuan(session.stepCents),
+            topBidderId: top?.userId ?? null,
+            present: services.room.presentUserIds(session.id),
+            settled: session.settledAt !== null,
+            resultPending: session.resultDueAt !== null,
+          };
+        }),
+        orders: [...state.orders.values()].map((order) => ({
+          id: order.id,
+          userId: order.userId,
+          taskId: order.sessionId,
+          paid: order.paidAt !== null,
+          totalFee: yuan(order.totalCents),
+          bondFee: yuan(order.bondCents),
+          surplusFee: yuan(order.surplusCents),
+        })),
+        tokens: services.auth.tokenCount(),
+        scripts: scripts.pending(),
+      });
+    });
+
+    control.post('/bots', async (req, reply) => {
+      const body = bodyOf(req);
+      const enabled = body.enabled;
+      if (enabled !== undefined && typeof enabled !== 'boolean') throw new ControlError('enabled must be true or false');
+      const intervalMs = numberField(body, 'intervalMs', 200, 600_000);
+      const chatEvery = numberField(body, 'chatEvery', 0, 1000);
+      const settings = deps.bots.configure({
+        ...(enabled === undefined ? {} : { enabled }),
+        ...(intervalMs === undefined ? {} : { intervalMs }),
+        ...(chatEvery === undefined ? {} : { chatEvery }),
+      });
+      return done(reply, { bots: settings });
+    });
+
+    control.post('/room/drop', async (_req, reply) => done(reply, { dropped: deps.room.dropSockets() }));
+
+    control.post('/room/push', async (req, reply) => {
+      const body = bodyOf(req);
+      const taskId = numberField(body, 'taskId', 1, Number.MAX_SAFE_INTEGER);
+      if (taskId === undefined) throw new ControlError('taskId must be a session id');
+      if (!Array.isArray(body.frames) || body.frames.length > 10_000) throw new ControlError('frames must be a list');
+      return done(reply, { sockets: await deps.room.push(taskId, body.frames) });
+    });
+
+    control.post('/room/refuse', async (req, reply) => {
+      const on = bodyOf(req).on;
+      if (typeof on !== 'boolean') throw new ControlError('on must be true or false');
+      deps.room.refuse(on);
+      return done(reply, { refusing: on });
+    });
+
+    control.post('/bots/round', async (_req, reply) => done(reply, { bids: deps.bots.round() }));
+
+    control.post('/token/:userId/expire', async (req, reply) => {
+      const userId = idParam(req, 'userId');
+      return done(reply, { expired: services.auth.expireTokensOf(userId) });
+    });
+  }, { prefix: '/__control' });
+}

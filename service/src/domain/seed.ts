@@ -1,0 +1,223 @@
+import { hashPassword } from './auth';
+import { defaults, timings } from '../config';
+import { AuctionEngine } from './engine';
+import { picturePath } from './pictures';
+import { newUser } from './accounts';
+import { emptyState, type Goods, type Session, type State, type TaskType, type User } from './state';
+import { atLocal, formatDay } from './time';
+
+// The demo world the service starts with, laid out around the moment it starts: sessions on
+// every hour slot of today and on tomorrow, a few running right now, closed ones with and
+// without a sale, recent bids, banners and rewards.
+
+const MINUTE = 60_000;
+
+export const demoUsers = {
+  /** Well funded, WeChat bound, passwords set: the account for most roads. */
+  regular: { id: 1, account: '13800000001' },
+  /** Has not taken the new-user red packet yet. */
+  newcomer: { id: 2, account: '13800000002' },
+  /** Empty deposit account: bids answer "deposit too low". */
+  broke: { id: 3, account: '13800000003' },
+  /** No withdraw account bound: bids ask for one. */
+  noWithdrawAccount: { id: 4, account: '13800000004' },
+  /** Barred from bidding. */
+  barred: { id: 5, account: '13800000005' },
+  /** Won a session and owes its balance. */
+  owing: { id: 6, account: '13800000006' },
+} as const;
+
+/** The WeChat authorisation code that stands for the regular demo user's bound WeChat account. */
+export const demoWxCode = 'wx-demo';
+
+export const demoSessions = {
+  running: 1001,
+  runningNoBids: 1002,
+  startingSoon: 1003,
+  laterToday: 1004,
+  endedWithSale: 1005,
+  endedWithoutSale: 1006,
+  oneYuanRunning: 1007,
+  newUserRunning: 1008,
+} as const;
+
+const goodsCatalogue: { name: string; model: string; market: number; start: number; cap: number; step: number; specs: Goods['specGroups'] }[] = [
+  { name: '降噪蓝牙耳机 Pro', model: '入耳式', market: 89900, start: 9900, cap: 59900, step: 500, specs: [{ modelName: '颜色', modelValue: ['曜石黑', '珍珠白'] }] },
+  { name: '智能运动手表', model: '46mm', market: 129900, start: 19900, cap: 89900, step: 1000, specs: [{ modelName: '颜色', modelValue: ['黑色', '银色', '玫瑰金'] }, { modelName: '表带', modelValue: ['硅胶', '皮质', '尼龙', '金属', '编织'] }] },
+  { name: '青轴机械键盘', model: '87键', market: 45900, start: 5900, cap: 29900, step: 200, specs: [{ modelName: '轴体', modelValue: ['青轴', '红轴', '茶轴'] }] },
+  { name: '不锈钢保温杯套装', model: '500ml', market: 19900, start: 1900, cap: 12900, step: 100, specs: [{ modelName: '颜色', modelValue: ['雾蓝', '奶白'] }] },
+  { name: '声波电动牙刷', model: '充电款', market: 32900, start: 3900, cap: 19900, step: 200, specs: [{ modelName: '颜色', modelValue: ['白色', '粉色'] }] },
+  { name: '大容量空气炸锅', model: '5L', market: 59900, start: 6900, cap: 39900, step: 500, specs: [{ modelName: '容量', modelValue: ['4L', '5L', '6L'] }] },
+  { name: '羊绒围巾礼盒', model: '180×30cm', market: 69900, start: 8900, cap: 45900, step: 500, specs: [{ modelName: '颜色', modelValue: ['驼色', '酒红', '藏青', '浅灰'] }] },
+  { name: '抽纸整箱 24包', model: '3层120抽', market: 5900, start: 100, cap: 3900, step: 50, specs: [] },
+];
+
+function describe(name: string, id: number): string {
+  return [
+    `<p>${name}，正品保证，全国包邮。</p>`,
+    `<p><img src="/${picturePath('goods', id)}" /></p>`,
+    '<p>拍下后请在规定时间内支付尾款，我们将尽快为您发货。</p>',
+  ].join('');
+}
+
+/** A demo account of some standing: registered 90 days ago, past the new-user offer, with a withdraw account. */
+function user(id: number, account: string, name: string, extra: Partial<User>, now: number): User {
+  return {
+    ...newUser(id, account, name, now - 90 * 24 * 60 * MINUTE),
+    avatarPath: picturePath('avatar', id),
+    guideRewardTaken: true,
+    isNew: false,
+    withdrawAccount: { thirdAccount: `${account}@alipay.example`, receiveName: name },
+    ...extra,
+  };
+}
+
+function seedUsers(state: State, now: number): void {
+  const { regular, newcomer, broke, noWithdrawAccount, barred, owing } = demoUsers;
+  const pay = hashPassword(defaults.demoPayPassword);
+  const list = [
+    user(regular.id, regular.account, '拍拍小达人', {
+      level: 2, growth: 320, depositCents: 200000, redPacketCents: 3650, points: 120,
+      wxOpenId: `wx:${demoWxCode}`, wxName: '岚雀体验官', payPasswordHash: pay, withdrawPasswordHash: hashPassword(defaults.demoPayPassword),
+    }, now),
+    user(newcomer.id, newcomer.account, '新人小岚', { guideRewardTaken: false, isNew: true, depositCents: 50000, registeredAt: now - 10 * MINUTE }, now),
+    user(broke.id, broke.account, '余额见底', { depositCents: 0 }, now),
+    user(noWithdrawAccount.id, noWithdrawAccount.account, '未绑提现', { depositCents: 30000, withdrawAccount: null }, now),
+    user(barred.id, barred.account, '受限用户', { depositCents: 30000, barred: true }, now),
+    user(owing.id, owing.account, '待付尾款', { depositCents: 100000 }, now),
+  ];
+  const botNames = ['岚雀用户3721', '13912345678', '拍卖小能手', '今天必拿下', '16688889999', '静静看着', '好运连连', '一拍即合'];
+  botNames.forEach((name, i) => {
+    list.push(user(101 + i, `1390000000${i + 1}`, name, { bot: true, depositCents: 10_000_000 }, now));
+  });
+  for (const entry of list) state.users.set(entry.id, entry);
+  state.nextId.user = 1000;
+}
+
+function seedGoods(state: State): void {
+  goodsCatalogue.forEach((item, i) => {
+    const id = i + 1;
+    state.goods.set(id, {
+      id,
+      goodsName: item.name,
+      sendModel: item.model,
+      priceMarketCents: item.market,
+      content: describe(item.name, id),
+      specGroups: item.specs,
+    });
+  });
+}
+
+function addSession(state: State, id: number, goodsId: number, startAt: number, lengthMs: number, taskType: TaskType = 10): Session {
+  const item = goodsCatalogue[goodsId - 1];
+  const session: Session = {
+    id,
+    goodsId,
+    taskType,
+    taskName: `${item.name} 限时抢拍`,
+    roomCode: String(880000 + id),
+    priceStartCents: item.start,
+    priceEndCents: item.cap,
+    stepCents: item.step,
+    startAt,
+    endAt: startAt + lengthMs,
+    status: 10,
+    settledAt: null,
+    resultDueAt: null,
+    lastCallSent: false,
+    likes: (id * 37) % 500,
+    subscribers: new Set(),
+    favourites: new Set(),
+    onlookers: new Map(),
+    seededParticipants: (id * 13) % 40,
+    rewards: [],
+  };
+  state.sessions.set(id, session);
+  return session;
+}
+
+/** Bids by the given users in turn, one step apart, spread over the first minutes of the session. */
+function seedBids(engine: AuctionEngine, session: Session, bidders: number[], until: number): void {
+  const span = Math.max(1, Math.min(until, session.endAt) - session.startAt - 1000);
+  bidders.forEach((userId, i) => {
+    const top = engine.bidState(session.id);
+    const price = top ? top.nowPriceCents + top.stepCents : session.priceStartCents;
+    const at = session.startAt + Math.floor((span * (i + 1)) / (bidders.length + 1));
+    const outcome = engine.placeBid(userId, session.id, price, at);
+    if (!outcome.ok) throw new Error(`seed bid refused in session ${session.id}: ${outcome.msg}`);
+  });
+}
+
+const previewTimes = [[9, 0], [10, 30], [12, 0], [15, 0], [19, 0], [20, 30], [21, 0], [22, 0]];
+
+/** The preview sessions of the day `dayOffset` days from `now`. */
+function addPreview(state: State, now: number, dayOffset: number, firstId: number): void {
+  state.previewDays.add(formatDay(atLocal(now, dayOffset, 12)));
+  previewTimes.forEach(([hour, minute], i) => {
+    addSession(state, firstId + i, (i % goodsCatalogue.length) + 1, atLocal(now, dayOffset, hour, minute), timings.sessionLengthMs);
+  });
+}
+
+/**
+ * Two sessions on every hour slot of a day. With an engine, the ones already under way get bids
+ * (every other closed one is sold); each bot bids in one room at a time, so the grid uses bots
+ * of its own.
+ */
+function addHourGrid(state: State, now: number, dayOffset: number, firstId: number, engine: AuctionEngine | null): void {
+  state.gridDays.add(formatDay(atLocal(now, dayOffset, 12)));
+  const gridBots = [106, 107, 108];
+  let next = firstId;
+  for (let hour = 0; hour < 24; hour += 1) {
+    for (const minute of [0, 30]) {
+      const goodsId = ((hour + minute / 10) % goodsCatalogue.length) + 1;
+      const session = addSession(state, next, goodsId, atLocal(now, dayOffset, hour, minute), timings.sessionLengthMs);
+      if (engine && session.startAt + MINUTE < now && next % 2 === 1) {
+        const count = 2 + (next % 4);
+        seedBids(engine, session, Array.from({ length: count }, (_, i) => gridBots[(next + i) % gridBots.length]), now);
+      }
+      next += 1;
+    }
+  }
+}
+
+/** A service that runs past midnight gets the new day's hour grid and the next day's preview. */
+export function topUpDays(state: State, now: number): void {
+  const nextId = () => Math.max(2000, ...state.sessions.keys()) + 1;
+  if (!state.gridDays.has(formatDay(now))) addHourGrid(state, now, 0, nextId(), null);
+  if (!state.previewDays.has(formatDay(atLocal(now, 1, 12)))) addPreview(state, now, 1, nextId());
+}
+
+export function seedState(now: number): State {
+  const state = emptyState();
+  seedUsers(state, now);
+  seedGoods(state);
+  const engine = new AuctionEngine(state, () => now);
+  const ids = demoSessions;
+
+  const running = addSession(state, ids.running, 1, now - 3 * MINUTE, timings.demoRunningLengthMs);
+  seedBids(engine, running, [101, 102, 103], now);
+  addSession(state, ids.runningNoBids, 2, now - MINUTE, timings.demoRunningLengthMs);
+  addSession(state, ids.startingSoon, 3, now + 10 * MINUTE, timings.sessionLengthMs);
+  addSession(state, ids.laterToday, 4, now + 2 * 60 * MINUTE, timings.sessionLengthMs);
+  const sold = addSession(state, ids.endedWithSale, 5, now - 60 * MINUTE, 30 * MINUTE);
+  sold.onlookers.set(demoUsers.newcomer.id, { since: sold.startAt, present: false });
+  seedBids(engine, sold, [101, demoUsers.regular.id, 102, demoUsers.owing.id], now);
+  addSession(state, ids.endedWithoutSale, 6, now - 50 * MINUTE, 25 * MINUTE);
+  const oneYuan = addSession(state, ids.oneYuanRunning, 8, now - 2 * MINUTE, timings.demoRunningLengthMs, 30);
+  seedBids(engine, oneYuan, [104, 105], now);
+  addSession(state, ids.newUserRunning, 5, now - 2 * MINUTE, timings.demoRunningLengthMs, 20);
+
+  addPreview(state, now, 1, 1101);
+  addHourGrid(state, now, 0, 1201, engine);
+
+  state.banners = [
+    { id: 1, picturePath: picturePath('banner', 1), targetUrl: 'hotActivity' },
+    { id: 2, picturePath: picturePath('banner', 2), targetUrl: 'newPeoplePlay' },
+    { id: 3, picturePath: picturePath('banner', 3), targetUrl: 'highFigure' },
+  ];
+
+  // Close what already lies in the past; nobody sits in those rooms, so no result frame is due.
+  engine.advance();
+  for (const session of state.sessions.values()) session.resultDueAt = null;
+  return state;
+}
