@@ -145,7 +145,8 @@ async function measureGrid(count: number): Promise<GridFigures> {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
+  // The countdowns' clock is faked with the timers; the figures are timed by perf_hooks' own clock.
+  jest.useFakeTimers();
   jest.setSystemTime(new Date(2024, 5, 10, 14, 20));
   resetGlobals();
 });
