@@ -22,7 +22,7 @@ import { addBackKeyHandler } from '../../platform/backKey';
 import { AppEvents } from '../../platform/events';
 import { Toast } from '../../platform/toast';
 import { useStores } from '../../stores';
-import { sceneTestID } from '../placeholder/PlaceholderScene';
+import { sceneTestID } from '../../app/navigation/sceneTestID';
 import {
   codeOf,
   descriptionHtmlOf,
