@@ -11,6 +11,11 @@ import { MineLoginByCodePage } from '../../login/MineLoginByCodePage';
 import { HomeGoodsDetailPage } from '../../pages/goods/HomeGoodsDetailPage';
 import HomeHotSaleRoomPage from '../../pages/room/HomeHotSaleRoomPage';
 import HomeRoomPage from '../../pages/room/HomeRoomPage';
+import { MineAddAndEditAddressPage } from '../../pages/order/address/MineAddAndEditAddressPage';
+import { MineAddressPage } from '../../pages/order/address/MineAddressPage';
+import { MineExpressLogisticsPage } from '../../pages/order/express/MineExpressLogisticsPage';
+import { MineOrderApplyExpressLogisticsPage } from '../../pages/order/express/MineOrderApplyExpressLogisticsPage';
+import { MineOrderPage } from '../../pages/order/list/MineOrderPage';
 
 export interface SceneEntry<P> {
   component: React.ComponentType<P>;
@@ -48,6 +53,11 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   HomeGoodsDetailPage: { component: HomeGoodsDetailPage, placeholder: false },
   HomeHotSaleRoomPage: { component: HomeHotSaleRoomPage, placeholder: false },
   HomeRoomPage: { component: HomeRoomPage, placeholder: false },
+  MineOrderPage: { component: MineOrderPage, placeholder: false },
+  MineExpressLogisticsPage: { component: MineExpressLogisticsPage, placeholder: false },
+  MineOrderApplyExpressLogisticsPage: { component: MineOrderApplyExpressLogisticsPage, placeholder: false },
+  MineAddressPage: { component: MineAddressPage, placeholder: false },
+  MineAddAndEditAddressPage: { component: MineAddAndEditAddressPage, placeholder: false },
 };
 
 export const STACK_SCENES: { [K in StackSceneKey]: StackSceneEntry<K> } = Object.fromEntries(
