@@ -29,6 +29,13 @@ const layerZones = [
   })),
 ];
 
+// The test kit is for tests only.
+const testKitZone = {
+  target: './src',
+  from: './src/testing',
+  message: 'src/testing is the test kit: only tests import it.',
+};
+
 // Native facilities that have an adapter under src/platform/. The storage wrapper in
 // src/common/storage is the one other place that may touch the stores it wraps.
 const adaptedPackages = [
@@ -78,7 +85,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, testKitZone] }],
       'no-restricted-imports': restrictedImports([...adaptedPackages, ...storagePackages, adaptedReactNative]),
     },
   },
@@ -91,6 +98,10 @@ module.exports = defineConfig([
     // Adapters own their packages; tests and the native mocks may script and inspect them.
     files: ['src/platform/**', 'src/testing/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/testing/**', 'src/**/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   // ---- TEMPORARY layer exemptions: each file below still breaks a layer rule; its owner removes
   // the entry when the file is fixed. Add nothing here.

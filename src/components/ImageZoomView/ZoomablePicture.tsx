@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../common/hooks';
 import { clampOffset, clampScale, MIN_SCALE, touchDistance } from './pinch';
 import { RemoteImage } from '../../platform/image';
 

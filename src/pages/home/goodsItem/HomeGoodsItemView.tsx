@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globals } from '../../../app/config/globals';
@@ -7,7 +7,7 @@ import { WINDOW } from '../../../common/metrics';
 import { theme } from '../../../common/theme';
 import { Tools } from '../../../common/Tools';
 import { CountDown } from '../../../components/CountDown';
-import { useLatest } from '../../../components/useLatest';
+import { useLatest, useScreenLife } from '../../../common/hooks';
 import { OnePassTools } from '../../../login/OnePassTools';
 import { AppEvents } from '../../../platform/events';
 import { RemoteImage } from '../../../platform/image';
@@ -38,15 +38,8 @@ const EMPTY_RECORD = {} as TaskItem;
  */
 function HomeGoodsItemView({ item = EMPTY_RECORD, index, type, itemClick, reloadData }: HomeGoodsItemViewProps): React.JSX.Element {
   const [record] = useState(item);
-  const loginTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const life = useScreenLife();
   const latest = useLatest({ itemClick, reloadData });
-
-  useEffect(
-    () => () => {
-      if (loginTimer.current !== null) clearTimeout(loginTimer.current);
-    },
-    [],
-  );
 
   const onPress = () => {
     if (globals.userToken !== '') {
@@ -54,11 +47,7 @@ function HomeGoodsItemView({ item = EMPTY_RECORD, index, type, itemClick, reload
       return;
     }
     void OnePassTools.init();
-    if (loginTimer.current !== null) clearTimeout(loginTimer.current);
-    loginTimer.current = setTimeout(() => {
-      loginTimer.current = null;
-      AppEvents.emit('showLogin');
-    }, LOGIN_ASK_DELAY_MS);
+    life.later(LOGIN_ASK_DELAY_MS, () => AppEvents.emit('showLogin'), 'askLogin');
   };
 
   const onCountdownEnd = () => {

@@ -15,7 +15,7 @@ import {
 import { Images } from '../../../common/Images';
 import { WINDOW } from '../../../common/metrics';
 import { theme } from '../../../common/theme';
-import { useLatest } from '../../../components/useLatest';
+import { useLatest, useScreenLife } from '../../../common/hooks';
 import type { HomeStore } from '../../../stores';
 import { previousHourParams } from '../grid/taskListQuery';
 import {
@@ -109,9 +109,7 @@ const HomeTimeTabView = forwardRef<HomeTimeTabHandle, HomeTimeTabViewProps>(func
   const strip = useRef<ScrollView | null>(null);
   const layouts = useRef<TabLayout[]>(plannedLayouts());
   const pendingScroll = useRef<{ hour: number; animated: boolean } | null>(null);
-  const selectTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const checkTag = useRef(0);
-  const alive = useRef(true);
+  const life = useScreenLife();
   const [background] = useState(() => new Animated.Value(0));
   const latest = useLatest({ onChange, rightClick, homeStore });
 
@@ -143,21 +141,16 @@ const HomeTimeTabView = forwardRef<HomeTimeTabHandle, HomeTimeTabViewProps>(func
     (select: boolean) => {
       const slots = freshSlots();
       const hour = currentHour();
-      checkTag.current += 1;
-      const tag = checkTag.current;
-      latest.current.homeStore.fetchGetListData(previousHourParams(hour), (reply) => {
-        if (!alive.current || tag !== checkTag.current) return;
-        const marked = markPreviousHour(slots, hour, reply);
-        if (marked) setData(marked);
-        if (!select) return;
-        if (selectTimer.current !== null) clearTimeout(selectTimer.current);
-        selectTimer.current = setTimeout(() => {
-          selectTimer.current = null;
-          setIndex(currentHour(), false, true);
-        }, SELECT_DELAY_MS);
-      });
+      latest.current.homeStore.fetchGetListData(
+        previousHourParams(hour),
+        life.newest('previousHour', (reply) => {
+          const marked = markPreviousHour(slots, hour, reply);
+          if (marked) setData(marked);
+          if (select) life.later(SELECT_DELAY_MS, () => setIndex(currentHour(), false, true), 'select');
+        }),
+      );
     },
-    [latest, setIndex],
+    [latest, life, setIndex],
   );
 
   const setLaout = useCallback(
@@ -182,15 +175,9 @@ const HomeTimeTabView = forwardRef<HomeTimeTabHandle, HomeTimeTabViewProps>(func
   ]);
 
   useEffect(() => {
-    alive.current = true;
     getData(false);
-    const first = setTimeout(() => setIndex(currentHour(), false, true), SELECT_DELAY_MS);
-    return () => {
-      alive.current = false;
-      clearTimeout(first);
-      if (selectTimer.current !== null) clearTimeout(selectTimer.current);
-    };
-  }, [getData, setIndex]);
+    return life.later(SELECT_DELAY_MS, () => setIndex(currentHour(), false, true));
+  }, [getData, life, setIndex]);
 
   const pressTab = useCallback(
     (hour: number) => {

@@ -1,0 +1,2 @@
+export { useLatest } from './useLatest';
+export { createScreenLife, useScreenLife, type ScreenLife } from './useScreenLife';
