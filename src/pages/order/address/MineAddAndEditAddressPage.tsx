@@ -8,8 +8,7 @@ import { Images } from '../../../common/Images';
 import { NavigationView } from '../../../common/NavigationView';
 import { theme } from '../../../common/theme';
 import { CommonalityMask, type CommonalityMaskHandle } from '../../../components';
-import { useLatest } from '../../../components/useLatest';
-import { useSceneLife } from '../../../login/useSceneLife';
+import { useLatest , useScreenLife } from '../../../common/hooks';
 import { isSuccessReply, readId } from '../../../net/readers';
 import type { ReplyEnvelope } from '../../../net/types';
 import { Toast } from '../../../platform/toast';
@@ -35,7 +34,7 @@ const isEditing = (itemData: object | undefined): boolean => itemData !== undefi
 export function MineAddAndEditAddressPage({ route }: MineAddAndEditAddressPageProps): React.JSX.Element {
   const params = route?.params;
   const { userStore } = useStores();
-  const { isOpen, later } = useSceneLife();
+  const { isOpen, later } = useScreenLife();
   const [form, setForm] = useState<AddressFormState>(emptyAddressForm);
   // Grows when an edited address has loaded, so the inputs start again from its values.
   const [loadedTimes, setLoadedTimes] = useState(0);

@@ -4,14 +4,13 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { StackParamList } from '../../../app/navigation/paramList';
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
 import { sceneTestID } from '../../../app/navigation/sceneTestID';
-import { useAfterTransition } from '../../../common/hooks/useAfterTransition';
+import { useAfterTransition , useScreenLife } from '../../../common/hooks';
 import { Images } from '../../../common/Images';
 import { WINDOW } from '../../../common/metrics';
 import { NavigationView } from '../../../common/NavigationView';
 import { PreventDoubleClick } from '../../../common/Tools';
 import { theme } from '../../../common/theme';
 import { AlertConfirmView, CommonalityMask, NoDataView, RefreshListView, type CommonalityMaskHandle } from '../../../components';
-import { useSceneLife } from '../../../login/useSceneLife';
 import { isSuccessReply, readId, readText } from '../../../net/readers';
 import { Toast } from '../../../platform/toast';
 import { useStores, type AddressRecord } from '../../../stores';
@@ -35,7 +34,7 @@ const keyOfAddress = (address: AddressRecord, index: number): string => {
 export function MineAddressPage({ route }: MineAddressPageProps): React.JSX.Element {
   const pick = route?.params?.callBack;
   const { userStore } = useStores();
-  const { isOpen } = useSceneLife();
+  const { isOpen } = useScreenLife();
   const [state, setState] = useState<AddressListState>(initialAddressListState);
   const [loader] = useState(() => new AddressListLoader((params, callback) => userStore.fetchGetAddressListData(params, callback), setState));
   const dialog = useRef<CommonalityMaskHandle>(null);

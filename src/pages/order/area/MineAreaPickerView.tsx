@@ -13,7 +13,7 @@ import {
 
 import { EquipmentResolutionTools, WINDOW } from '../../../common/metrics';
 import { theme } from '../../../common/theme';
-import { useLatest } from '../../../components/useLatest';
+import { useLatest } from '../../../common/hooks';
 import {
   pagesOf,
   pressNode,

@@ -3,10 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StackParamList } from '../../../app/navigation/paramList';
 import { sceneTestID } from '../../../app/navigation/sceneTestID';
-import { useAfterTransition } from '../../../common/hooks/useAfterTransition';
+import { useAfterTransition , useScreenLife } from '../../../common/hooks';
 import { NavigationView } from '../../../common/NavigationView';
 import { theme } from '../../../common/theme';
-import { useSceneLife } from '../../../login/useSceneLife';
 import { isSuccessReply, readId, readText } from '../../../net/readers';
 import { RemoteImage } from '../../../platform/image';
 import { useStores } from '../../../stores';
@@ -23,7 +22,7 @@ export const POINT_ORDER = 'pointOrder';
 export function MineExpressLogisticsPage({ route }: MineExpressLogisticsPageProps): React.JSX.Element {
   const params = route?.params;
   const { userStore, homeStore } = useStores();
-  const { isOpen } = useSceneLife();
+  const { isOpen } = useScreenLife();
   const [trace, setTrace] = useState(EMPTY_TRACE);
 
   useAfterTransition(() => {

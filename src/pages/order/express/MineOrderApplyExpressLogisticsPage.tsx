@@ -5,7 +5,7 @@ import type { StackParamList } from '../../../app/navigation/paramList';
 import { sceneTestID } from '../../../app/navigation/sceneTestID';
 import { NavigationView } from '../../../common/NavigationView';
 import { theme } from '../../../common/theme';
-import { useSceneLife } from '../../../login/useSceneLife';
+import { useScreenLife } from '../../../common/hooks';
 import { isSuccessReply, readId } from '../../../net/readers';
 import { useStores } from '../../../stores';
 import { ExpressTimeline } from './ExpressTimeline';
@@ -19,7 +19,7 @@ export interface MineOrderApplyExpressLogisticsPageProps {
 export function MineOrderApplyExpressLogisticsPage({ route }: MineOrderApplyExpressLogisticsPageProps): React.JSX.Element {
   const expressId = readId(route?.params?.itemData?.expressId);
   const { userStore } = useStores();
-  const { isOpen } = useSceneLife();
+  const { isOpen } = useScreenLife();
   const [trace, setTrace] = useState(EMPTY_TRACE);
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import { PreventDoubleClick, openQQkefu } from '../../../common/Tools';
 import { theme } from '../../../common/theme';
 import { CountDown } from '../../../components/CountDown';
 import { RemoteImage } from '../../../platform/image';
-import { useSceneLife } from '../../../login/useSceneLife';
+import { useScreenLife } from '../../../common/hooks';
 import type { OrderRecord } from '../../../stores';
 import { orderCardModel, SIDE_ACTION_LABELS, type SideAction } from './orderCard';
 import { ORDER_TEXTS as T } from './orderTexts';
@@ -32,7 +32,7 @@ function MineOrderItemViewInner({
   reloadOrderData = doNothing,
 }: MineOrderItemViewProps): React.JSX.Element {
   const card = useMemo(() => orderCardModel(item), [item]);
-  const { later } = useSceneLife();
+  const { later } = useScreenLife();
   const testID = `orderCard-${card.orderId}`;
 
   const openDetail = () => sceneNavigator.push('MineOrderDetailPage', { itemData: item, callBack: reloadOrderData });

@@ -9,8 +9,7 @@ import { NavigationView } from '../../../common/NavigationView';
 import { openQQkefu } from '../../../common/Tools';
 import { theme } from '../../../common/theme';
 import { NoDataView, RefreshListView, RefreshState } from '../../../components';
-import { useLatest } from '../../../components/useLatest';
-import { useSceneLife } from '../../../login/useSceneLife';
+import { useLatest , useScreenLife } from '../../../common/hooks';
 import { isSuccessReply, readId, readText } from '../../../net/readers';
 import { Toast } from '../../../platform/toast';
 import { useStores, type OrderRecord } from '../../../stores';
@@ -37,7 +36,7 @@ const keyOfOrder = (order: OrderRecord, index: number): string => {
 export function MineOrderPage({ route }: MineOrderPageProps): React.JSX.Element {
   const params = route?.params;
   const { userStore } = useStores();
-  const { isOpen, later } = useSceneLife();
+  const { isOpen, later } = useScreenLife();
   const { state, loader } = useOrderList(userStore, params?.actionIndex, later);
   const callBackRef = useLatest(params?.callBack);
   // Orders whose receipt is on its way: a second press sends nothing.
