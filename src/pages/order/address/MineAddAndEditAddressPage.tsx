@@ -107,8 +107,8 @@ export function MineAddAndEditAddressPage({ route }: MineAddAndEditAddressPagePr
       </View>
       <Pressable
         testID="addressDefault"
-        accessibilityRole="switch"
-        accessibilityState={{ checked: form.isDefault }}
+        role="switch"
+        aria-checked={form.isDefault}
         style={styles.defaultRow}
         onPress={() => setForm((f) => ({ ...f, isDefault: !f.isDefault }))}
       >

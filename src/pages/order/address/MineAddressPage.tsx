@@ -111,6 +111,7 @@ export function MineAddressPage({ route }: MineAddressPageProps): React.JSX.Elem
         footerRefreshingText={T.footerRefreshing}
         footerNoMoreDataText={T.footerEnd}
         footerEmptyDataText={T.footerEnd}
+        bottomBackgroundColor=""
         ListEmptyComponent={empty}
       />
       <BottomSubmitView testID="addressAdd" title={T.addTitle} submitClick={add} />

@@ -30,8 +30,8 @@ export function MineAreaTabBar({
             // Labels repeat ("请选择"), positions do not.
             key={index}
             testID={`areaTab-${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-selected={active}
             android_ripple={{ color: theme.colorE8E }}
             style={({ pressed }) => [styles.tab, Platform.OS === 'ios' && pressed ? styles.pressed : null]}
             onPress={() => goToPage(index)}

@@ -124,6 +124,7 @@ export function MineOrderPage({ route }: MineOrderPageProps): React.JSX.Element 
             onFooterRefresh={() => loader.loadMore()}
             footerRefreshingText={T.footerRefreshing}
             footerNoMoreDataText={T.footerNoMore}
+            bottomBackgroundColor=""
             ListEmptyComponent={tabEmpty}
             contentContainerStyle={styles.listContent}
           />

@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: theme.colorWhite },
   field: { height: 34, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, borderRadius: 17, backgroundColor: theme.colorF5 },
   icon: { width: 16, height: 16 },
-  input: { flex: 1, marginLeft: 6, paddingVertical: 0, fontSize: theme.fontSize14, color: theme.color33 },
+  input: { flex: 1, marginLeft: 6, paddingVertical: 0, fontSize: theme.fontSize14, color: theme.color33, backgroundColor: 'transparent' },
 });

@@ -20,8 +20,8 @@ function OrderTabBarInner({ labels, activeIndex, onChoose }: OrderTabBarProps): 
             <Pressable
               key={label}
               testID={`orderTab-${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              role="tab"
+              aria-selected={active}
               style={styles.tab}
               onPress={() => onChoose(index)}
             >
