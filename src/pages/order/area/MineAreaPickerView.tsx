@@ -63,6 +63,7 @@ const AreaList = memo(function AreaList({ page, onPress }: { page: AreaPage; onP
       renderItem={renderItem}
       getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
       initialNumToRender={20}
+      contentContainerStyle={styles.pageContent}
     />
   );
 });
@@ -132,6 +133,8 @@ const styles = StyleSheet.create({
   closeText: { fontSize: theme.fontSize14, color: theme.color666 },
   pager: { flex: 1 },
   page: { width: W },
+  // The sheet's holder lets its lower edge run under the window's; the last rows scroll clear of it.
+  pageContent: { paddingBottom: 40 },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 15 },
   rowText: { fontSize: theme.fontSize14, color: theme.color33 },
   rowSelected: { color: theme.colorFF3 },
