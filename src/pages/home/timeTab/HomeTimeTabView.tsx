@@ -20,10 +20,12 @@ import type { HomeStore } from '../../../stores';
 import { previousHourParams } from '../grid/taskListQuery';
 import {
   TOMORROW_INDEX,
-  freshSlots,
+  freshStrip,
+  isRunningSlot,
   markPreviousHour,
   stripScrollFor,
   type HourSlot,
+  type HourStrip,
   type TabLayout,
 } from './hourSlots';
 
@@ -62,14 +64,14 @@ const plannedLayouts = (): TabLayout[] => Array.from({ length: 24 }, (_, h) => (
 
 interface TabProps {
   slot: HourSlot;
+  running: boolean;
   hour: number;
   selected: boolean;
   onPress: (hour: number) => void;
   onLayout: (layout: TabLayout, hour: number) => void;
 }
 
-const HourTab = memo(function HourTab({ slot, hour, selected, onPress, onLayout }: TabProps) {
-  const running = slot.desc === '正在热拍';
+const HourTab = memo(function HourTab({ slot, running, hour, selected, onPress, onLayout }: TabProps) {
   const titleColor = slot.isPass ? theme.color99 : running || selected ? theme.colorFF3 : theme.color33;
   const descColor = slot.isPass ? theme.color99 : selected ? theme.colorFF3 : theme.color666;
   return (
@@ -102,7 +104,7 @@ const HomeTimeTabView = forwardRef<HomeTimeTabHandle, HomeTimeTabViewProps>(func
   { homeStore, height, scrollY, onChange, rightClick, style },
   ref,
 ) {
-  const [data, setData] = useState<HourSlot[]>(freshSlots);
+  const [slotStrip, setSlotStrip] = useState<HourStrip>(freshStrip);
   const [index, setIndexState] = useState<number>(currentHour);
   const [rightSelect, setRightSelect] = useState(false);
 
@@ -139,13 +141,13 @@ const HomeTimeTabView = forwardRef<HomeTimeTabHandle, HomeTimeTabViewProps>(func
 
   const getData = useCallback(
     (select: boolean) => {
-      const slots = freshSlots();
+      const fresh = freshStrip();
       const hour = currentHour();
       latest.current.homeStore.fetchGetListData(
         previousHourParams(hour),
         life.newest('previousHour', (reply) => {
-          const marked = markPreviousHour(slots, hour, reply);
-          if (marked) setData(marked);
+          const marked = markPreviousHour(fresh.slots, hour, reply);
+          if (marked) setSlotStrip({ slots: marked, hour: fresh.hour });
           if (select) life.later(SELECT_DELAY_MS, () => setIndex(currentHour(), false, true), 'select');
         }),
       );
@@ -221,10 +223,11 @@ const HomeTimeTabView = forwardRef<HomeTimeTabHandle, HomeTimeTabViewProps>(func
           style={styles.strip}
           onLayout={onStripLayout}
         >
-          {data.map((slot, hour) => (
+          {slotStrip.slots.map((slot, hour) => (
             <HourTab
               key={slot.title}
               slot={slot}
+              running={isRunningSlot(slotStrip, hour)}
               hour={hour}
               selected={hour === index}
               onPress={pressTab}
