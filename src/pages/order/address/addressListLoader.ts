@@ -1,5 +1,5 @@
 import { RefreshState } from '../../../components/RefreshListView';
-import { readRecord, readRecordList } from '../../../net/readers';
+import { readPage, readRecord } from '../../../net/readers';
 import type { ReplyCallback, ReplyEnvelope, RequestParams } from '../../../net/types';
 import type { AddressRecord } from '../../../stores';
 
@@ -24,10 +24,9 @@ export const initialAddressListState = (): AddressListState => ({
   loading: true,
 });
 
+/** The page of a reply that carries `data.list`, whatever its code; null for any other reply. */
 function pageOf(reply: ReplyEnvelope): { list: AddressRecord[]; hasNextPage: boolean } | null {
-  const data = readRecord(reply.data);
-  if (!data || !Array.isArray(data.list)) return null;
-  return { list: readRecordList(data.list), hasNextPage: data.hasNextPage === true };
+  return Array.isArray(readRecord(reply.data)?.list) ? readPage(reply.data) : null;
 }
 
 export class AddressListLoader {

@@ -54,7 +54,7 @@ export interface OrderCardModel {
 
 const money = (value: unknown): string => {
   const amount = readNumber(value);
-  return amount === undefined ? '' : changeTwoDecimal_f(amount);
+  return amount === undefined ? '' : String(changeTwoDecimal_f(amount));
 };
 
 function statusLineOf(status: number | null, payStatus: number | null, cancelMs: number | undefined): StatusLine {

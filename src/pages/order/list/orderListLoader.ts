@@ -1,5 +1,5 @@
 import { RefreshState } from '../../../components/RefreshListView';
-import { isSuccessReply, readId, readRecord, readRecordList } from '../../../net/readers';
+import { isSuccessReply, readId, readPage } from '../../../net/readers';
 import type { ReplyCallback, ReplyEnvelope, RequestParams } from '../../../net/types';
 import type { OrderRecord } from '../../../stores';
 import { ORDER_TABS, tabStatus } from './orderTexts';
@@ -38,10 +38,7 @@ export interface OrderPage {
 
 /** The page a list reply carries, or null for a failure or a reply without a list. */
 export function readOrderPage(reply: ReplyEnvelope): OrderPage | null {
-  if (!isSuccessReply(reply)) return null;
-  const data = readRecord(reply.data);
-  if (!data || !Array.isArray(data.list)) return null;
-  return { list: readRecordList(data.list) as OrderRecord[], hasNextPage: data.hasNextPage === true };
+  return isSuccessReply(reply) ? readPage(reply.data) : null;
 }
 
 const idOf = (order: OrderRecord): string | undefined => readId(order.orderId);
