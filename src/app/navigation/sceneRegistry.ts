@@ -11,11 +11,13 @@ import { MineLoginByCodePage } from '../../login/MineLoginByCodePage';
 import { HomeGoodsDetailPage } from '../../pages/goods/HomeGoodsDetailPage';
 import HomeHotSaleRoomPage from '../../pages/room/HomeHotSaleRoomPage';
 import HomeRoomPage from '../../pages/room/HomeRoomPage';
-import { MineAddAndEditAddressPage } from '../../pages/order/address/MineAddAndEditAddressPage';
-import { MineAddressPage } from '../../pages/order/address/MineAddressPage';
-import { MineExpressLogisticsPage } from '../../pages/order/express/MineExpressLogisticsPage';
-import { MineOrderApplyExpressLogisticsPage } from '../../pages/order/express/MineOrderApplyExpressLogisticsPage';
-import { MineOrderPage } from '../../pages/order/list/MineOrderPage';
+import {
+  MineAddAndEditAddressPage,
+  MineAddressPage,
+  MineExpressLogisticsPage,
+  MineOrderApplyExpressLogisticsPage,
+  MineOrderPage,
+} from '../../pages/order/scenes';
 
 export interface SceneEntry<P> {
   component: React.ComponentType<P>;
