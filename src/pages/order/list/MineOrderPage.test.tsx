@@ -106,12 +106,18 @@ describe('order list', () => {
   it('drops a reply overtaken by a newer tab, pull or search text', () => {
     open();
     const first = sent.list[0];
+    answer(first, page([order(1)], true));
+    fireEvent(screen.getByTestId('orderList'), 'refresh');
+    const pulled = lastList();
     fireEvent.press(screen.getByTestId('orderTab-3'));
-    // The old tab's page arrives after the switch: it belongs to no tab on screen any more.
-    answer(first, page([order(1)]));
-    expect(screen.queryByText('商品1')).toBeNull();
+    // The old tab's page arrives after the switch: it belongs to no tab on screen any more; and
+    // until the new tab's first page is asked for, reaching the end asks nothing.
+    answer(pulled, page([order(1), order(11)]));
+    expect(screen.queryByText('商品11')).toBeNull();
+    expect(screen.getByTestId('orderList')).toHaveProp('refreshing', false);
+    fireEvent(screen.getByTestId('orderList'), 'endReached');
     act(() => jest.advanceTimersByTime(299));
-    expect(sent.list).toHaveLength(1);
+    expect(sent.list).toHaveLength(2);
     act(() => jest.advanceTimersByTime(1));
     expect(lastList()?.params).toEqual({ status: 20, pageNo: 1, pageSize: 10 });
     const tabPage = lastList();

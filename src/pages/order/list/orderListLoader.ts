@@ -125,10 +125,8 @@ export class OrderListLoader {
 
   chooseTab(index: number): void {
     if (index < 0 || index >= ORDER_TABS.length) return;
-    this.generation += 1;
     this.searchGeneration += 1;
-    this.firstPending = null;
-    this.morePending = null;
+    this.awaitFirstPage();
     this.update({ ...this.state, tabIndex: index, status: tabStatus(index), loading: true });
     this.deps.later(TAB_DELAY_MS, this.loadFirstPage);
   }
@@ -151,9 +149,7 @@ export class OrderListLoader {
   search(text: string): void {
     const generation = ++this.searchGeneration;
     if (text === '') {
-      this.generation += 1;
-      this.firstPending = null;
-      this.morePending = null;
+      this.awaitFirstPage();
       this.update({ ...this.state, tabIndex: 0, status: -1, showFlag: false });
       this.deps.later(CLEAR_SEARCH_DELAY_MS, this.loadFirstPage);
       return;
@@ -170,8 +166,25 @@ export class OrderListLoader {
     this.closed = true;
   }
 
+  /**
+   * The filter changed and its first page follows after a pause: replies still on their way
+   * belong to the old filter, and no load-more may ask the new one for a later page meanwhile.
+   */
+  private awaitFirstPage(): void {
+    this.generation += 1;
+    this.firstPending = { generation: this.generation };
+    this.morePending = null;
+    // The indicator of an overtaken pull or load-more ends with it.
+    const { refreshState } = this.state;
+    if (refreshState === RefreshState.HeaderRefreshing || refreshState === RefreshState.FooterRefreshing) {
+      this.state = { ...this.state, refreshState: RefreshState.Idle };
+    }
+  }
+
   private sendFirst(pending: PendingFirst): void {
-    this.firstPending = pending;
+    // A pull this request overtakes still ends where it began if this one fails.
+    const overtaken = this.firstPending?.before;
+    this.firstPending = pending.before === undefined && overtaken !== undefined ? { ...pending, before: overtaken } : pending;
     this.morePending = null;
     this.send(1, pending.generation);
   }
