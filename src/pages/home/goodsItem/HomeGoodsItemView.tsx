@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globals } from '../../../app/config/globals';
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/start';
 import { WINDOW } from '../../../common/metrics';
 import { theme } from '../../../common/theme';
 import { Tools, twoDecimalText } from '../../../common/Tools';

@@ -4,7 +4,7 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native
 import type { StackParamList } from '../../../app/navigation/paramList';
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
 import { sceneTestID } from '../../../app/navigation/sceneTestID';
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/iconfontImage';
 import { NavigationView } from '../../../common/NavigationView';
 import { theme } from '../../../common/theme';
 import { CommonalityMask, type CommonalityMaskHandle } from '../../../components';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomTextInput } from '../../../common/CustomTextInput';
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/start';
 import { theme } from '../../../common/theme';
 
 export interface MineAddressInputItemProps {

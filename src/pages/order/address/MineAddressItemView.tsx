@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/iconfontImage';
 import { PreventDoubleClick } from '../../../common/Tools';
 import { theme } from '../../../common/theme';
 import { readId } from '../../../net/readers';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/iconfontImage';
 import { theme } from '../../../common/theme';
 import type { ExpressEvent } from '../../../stores';
 

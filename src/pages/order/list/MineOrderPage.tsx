@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } fro
 import type { StackParamList } from '../../../app/navigation/paramList';
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
 import { sceneTestID } from '../../../app/navigation/sceneTestID';
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/start';
 import { NavigationView } from '../../../common/NavigationView';
 import { openQQkefu } from '../../../common/Tools';
 import { theme } from '../../../common/theme';

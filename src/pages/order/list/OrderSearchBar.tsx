@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CustomTextInput } from '../../../common/CustomTextInput';
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/iconfontImage';
 import { theme } from '../../../common/theme';
 import { ORDER_TEXTS as T } from './orderTexts';
 
