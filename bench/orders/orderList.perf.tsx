@@ -102,7 +102,8 @@ function loadAllPages(): { pageMs: number[]; unmount: () => void } {
   return { pageMs, unmount: view.unmount };
 }
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+// The countdowns' shared clock reads performance.now, so the fake timers keep it; the figures time with perf_hooks.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
