@@ -130,7 +130,8 @@ export function MineAddAndEditAddressPage({ route }: MineAddAndEditAddressPagePr
 export default MineAddAndEditAddressPage;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colorF5 },
+  // The region sheet's holder reaches past the window's lower edge; the page must not grow with it.
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: theme.colorF5 },
   rows: { marginTop: 10, gap: StyleSheet.hairlineWidth, backgroundColor: theme.colorE8E },
   defaultRow: { height: 50, marginTop: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, backgroundColor: theme.colorWhite },
   tick: { width: 18, height: 18 },

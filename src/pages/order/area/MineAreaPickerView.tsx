@@ -81,7 +81,12 @@ export function MineAreaPickerView({ lastAddress, commitFun = doNothing, dissmis
   const pages = useMemo(() => pagesOf(tree, selection), [tree, selection]);
   const tabs = useMemo(() => tabLabelsOf(pages), [pages]);
 
+  // The page the pager is being moved to; its scroll events on the way are not swipes.
+  const moving = useRef<number | null>(null);
+  const offsetX = useRef(0);
   useEffect(() => {
+    if (Math.abs(offsetX.current - page * W) < 1) return;
+    moving.current = page;
     pager.current?.scrollTo({ x: page * W, animated: true });
   }, [page, pages.length]);
 
@@ -96,8 +101,17 @@ export function MineAreaPickerView({ lastAddress, commitFun = doNothing, dissmis
     }
   }, [commitRef, dismissRef]);
 
-  const onSwiped = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setPage(Math.round(event.nativeEvent.contentOffset.x / W));
+  // A swipe ends resting on a page; the web has no momentum events, so the offset tells.
+  const onScrolled = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    offsetX.current = x;
+    const resting = Math.round(x / W);
+    if (Math.abs(x - resting * W) >= 1) return;
+    if (moving.current !== null) {
+      if (resting === moving.current) moving.current = null;
+      return;
+    }
+    setPage(resting);
   }, []);
 
   return (
@@ -114,7 +128,8 @@ export function MineAreaPickerView({ lastAddress, commitFun = doNothing, dissmis
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwiped}
+        onScroll={onScrolled}
+        scrollEventThrottle={32}
         style={styles.pager}
       >
         {pages.map((areaPage) => (
