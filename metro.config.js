@@ -11,9 +11,3 @@ const publicEnv = Object.keys(process.env)
 config.cacheVersion = [config.cacheVersion ?? '', ...publicEnv].join('\n');
 
 module.exports = config;
-
-const defaultTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await defaultTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};

@@ -56,8 +56,12 @@ const BUILT_TABS: { [K in TabKey]?: SceneEntry<object> } = {
 };
 
 // Scene props differ by key; the router hands each scene its own, so the frame passes them through.
-const framed = (key: string, entry: { component: unknown; placeholder: boolean }, backArrow: boolean): SceneEntry<object> => ({
-  component: frameScene(key, entry.component as React.ComponentType<object>, { backArrow }),
+const framed = (
+  key: string,
+  entry: { component: unknown; placeholder: boolean; retryFailedLoad?: () => void },
+  backArrow: boolean,
+): SceneEntry<object> => ({
+  component: frameScene(key, entry.component as React.ComponentType<object>, { backArrow, onClose: entry.retryFailedLoad }),
   placeholder: entry.placeholder,
 });
 
