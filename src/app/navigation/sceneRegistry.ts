@@ -5,6 +5,7 @@ import HomeScreen from '../../pages/home/HomeScreen';
 import { createPlaceholderScene, createPlaceholderTab } from '../../pages/placeholder/PlaceholderScene';
 import type { RootStackParamList } from './paramList';
 import { STACK_SCENE_KEYS, TAB_KEYS, type StackSceneKey, type TabKey } from './sceneKeys';
+import { TAB_TITLES } from './tabs';
 import { LoginModalView } from '../../login/LoginModalView';
 import { MineBindMobilePage } from '../../login/MineBindMobilePage';
 import { MineLoginByCodePage } from '../../login/MineLoginByCodePage';
@@ -19,13 +20,6 @@ export interface SceneEntry<P> {
 }
 
 export type StackSceneEntry<K extends StackSceneKey> = SceneEntry<NativeStackScreenProps<RootStackParamList, K>>;
-
-const TAB_TITLES: Record<TabKey, string> = {
-  HomeScreen: '精选',
-  JoinScreen: '最近参与',
-  MessageScreen: '消息',
-  MineScreen: '我的',
-};
 
 const PLACEHOLDER_TITLES: Partial<Record<StackSceneKey, string>> = {
   HomePayDetailPage: '确认订单',
