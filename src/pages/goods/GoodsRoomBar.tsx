@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     height: 56 + VynBottomFixHeight,
     paddingBottom: VynBottomFixHeight,
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.colorWhite,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.colorE8E,
   },
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   clock: { width: 16, height: 16, marginRight: 6, tintColor: theme.colorFF3 },
   label: { fontSize: theme.fontSize14, color: theme.color33 },
   button: { flex: 2, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colorFF3 },
-  buttonText: { fontSize: theme.fontSize16, fontWeight: 'bold', color: '#ffffff' },
+  buttonText: { fontSize: theme.fontSize16, fontWeight: 'bold', color: theme.colorWhite },
 });
