@@ -1,21 +1,21 @@
 import type { AddressInfo } from 'node:net';
 
-import { AuthService } from './auth';
-import { BotCrowd } from './bots';
+import { AuthService } from './domain/auth';
+import { BotCrowd } from './domain/bots';
 import { defaults, timings } from './config';
 import type { RouteTable, Services } from './context';
-import { registerControl } from './control';
-import { AuctionEngine } from './engine';
-import { buildHttp } from './http';
-import { RequestLog, ScriptBook } from './recorder';
-import { RoomHub } from './room';
+import { registerControl } from './control/control';
+import { AuctionEngine } from './domain/engine';
+import { buildHttp } from './transport/http';
+import { RequestLog, ScriptBook } from './control/recorder';
+import { RoomHub } from './transport/room';
 import { authRoutes } from './routes/auth';
 import { homeRoutes } from './routes/home';
 import { roomRoutes } from './routes/room';
 import { sessionRoutes } from './routes/sessions';
 import { userRoutes } from './routes/user';
-import { seedState, topUpDays } from './seed';
-import type { Clock } from './time';
+import { seedState, topUpDays } from './domain/seed';
+import type { Clock } from './domain/time';
 
 export interface ServiceOptions {
   /** 0 picks a free port. */
@@ -42,7 +42,8 @@ export interface RunningService {
   close(): Promise<void>;
 }
 
-const routes: RouteTable = { ...authRoutes, ...userRoutes, ...sessionRoutes, ...roomRoutes, ...homeRoutes };
+/** Every route the service builds, by endpoint key. */
+export const serviceRoutes: RouteTable = { ...authRoutes, ...userRoutes, ...sessionRoutes, ...roomRoutes, ...homeRoutes };
 
 function displayHost(host: string): string {
   if (host === '0.0.0.0' || host === '::' || host === '') return '127.0.0.1';
@@ -80,10 +81,11 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
     enabled: opts.bots ?? !opts.control,
   });
 
-  const app = await buildHttp({ services, routes, log, scripts, staticDir: opts.staticDir });
+  const app = await buildHttp({ services, routes: serviceRoutes, log, scripts, staticDir: opts.staticDir });
   if (opts.control) {
     registerControl(app, {
       services,
+      room,
       log,
       scripts,
       bots,
