@@ -11,7 +11,7 @@ import { AppEvents } from '../../platform/events';
 import { permissions } from '../../platform/permissions';
 import { Toast } from '../../platform/toast';
 import { rootStore } from '../../stores';
-import { ok } from '../../testing';
+import { localTime, ok, settleScreen } from '../../testing';
 import HomeScreen from './HomeScreen';
 
 jest.mock('../../app/navigation/sceneNavigator', () =>
@@ -58,12 +58,12 @@ async function openHome(): Promise<void> {
 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await act(async () => undefined);
+  await settleScreen();
 };
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.setSystemTime(new Date(2024, 5, 10, 14, 20));
+  jest.setSystemTime(localTime('2024-06-10 14:20'));
   jest.clearAllMocks();
   resetGlobals();
   resetPreventDoubleClick();
@@ -198,7 +198,7 @@ describe('home tab', () => {
     scriptStore(() => ok({ flag: 0 }));
     await act(async () => (stored === '' ? storage.remove('userToken') : storage.save('userToken', stored)));
     await openHome();
-    await act(async () => undefined);
+    await settleScreen();
     expect(location).toHaveBeenCalledTimes(times);
     expect(rootStore.homeStore.fetchUpdateLoginGrowValueData).toHaveBeenCalledTimes(times);
     expect(rootStore.userStore.fetchGetUserInfoData).toHaveBeenCalledTimes(times);
