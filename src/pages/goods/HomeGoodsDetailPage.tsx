@@ -23,7 +23,7 @@ import { AppEvents } from '../../platform/events';
 import { Toast } from '../../platform/toast';
 import { useStores } from '../../stores';
 import { sceneTestID } from '../../app/navigation/sceneTestID';
-import { isSuccessCode } from '../../net/readers';
+import { isSuccessCode, readText } from '../../net/readers';
 import { isSessionOver, sessionStatusIs } from '../../net/sessionStatus';
 import {
   descriptionHtmlOf,
@@ -56,9 +56,6 @@ const CONTENT_WIDTH = WINDOW.width;
 const HEADER_HEIGHT = { preview: VynNavBarHeight + 170, other: VynNavBarHeight + 80 } as const;
 /** The content starts this far below the navigation row, over the header picture. */
 const CONTENT_GAP = 10;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 function userIdOf(data: unknown): string | number | null {
   if (typeof data !== 'object' || data === null) return null;
@@ -206,7 +203,7 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
         <View style={{ marginTop: -(headerHeight - VynNavBarHeight - CONTENT_GAP) }}>
           {form === 'preview' ? (
             <GoodsPreviewBlock
-              roomCode={textOf(params?.itemData?.roomCode)}
+              roomCode={readText(params?.itemData?.roomCode)}
               goods={goods}
               dayType={params?.dayType}
               onSubscribe={subscribe}

@@ -1,4 +1,5 @@
 import { changeTwoDecimal_f, formatServiceTime } from '../../common/Tools';
+import { readNumber, readRecord, type LooseRecord } from '../../net/readers';
 import type { ServiceId } from '../../stores';
 
 // What the goods detail page reads of its two replies, and the rules it draws them by. Replies
@@ -40,19 +41,10 @@ export function formOf(actionType: unknown): GoodsDetailForm {
   return 'plain';
 }
 
-function recordOf(data: unknown): Record<string, unknown> | null {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : null;
-}
+const recordOf = (data: unknown): LooseRecord | null => readRecord(data) ?? null;
 
 /** A code the service may send as a number or a numeric text; null when it is neither. */
-export function codeOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
-}
+export const codeOf = (value: unknown): number | null => readNumber(value) ?? null;
 
 
 const textOf = (value: unknown): string | undefined =>
