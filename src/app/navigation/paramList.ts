@@ -40,6 +40,10 @@ type KnownSceneParams = {
   WebviewPage: { url?: string; htmlType?: string; actionType?: string; callBack?: SceneCallBack };
   HomePayDetailPage: { itemData: SceneRecord; callBack?: SceneCallBack };
   MineRechargePage: { actionType?: string; itemData?: IdRecord; callBack?: SceneCallBack } | undefined;
+  MineNewPeopleTeacherPage: { callBack?: SceneCallBack; reloadData?: SceneCallBack } | undefined;
+  /** `callBack` receives the chosen city. */
+  HomeCitySelectPage: { callBack?: (city: { id: string | number; city: string }) => void } | undefined;
+  HomeBannerDetailPage: undefined;
   MineDepositListPage: { actionType?: string; title?: string } | undefined;
   MineWithdrawNumberPage: { callBack?: SceneCallBack } | undefined;
   /** `actionIndex`: the tab to open; whether it is given also decides what the back arrow does. */

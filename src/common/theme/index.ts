@@ -80,6 +80,14 @@ export const theme = Object.freeze({
   /** The stand-in drawing of a native effect animation. */
   effectFill: 'rgba(255,80,60,0.35)',
   effectRim: 'rgba(255,210,120,0.8)',
+
+  /** The ends of the red-to-orange gradient of the home strip's join pill. */
+  joinRed: '#FF0B08',
+  joinOrange: '#FF8B2D',
+  /** Dark red of the red-packet overlay's button text. */
+  darkRed: '#8B1A12',
+  /** Background of the bullet-comment showcase page. */
+  showcaseBlue: '#F5FCFF',
 } as const);
 
 export type Theme = typeof theme;

@@ -39,14 +39,20 @@ import { HomeWaitPayMaskView } from './entry/HomeWaitPayMaskView';
 import { entryTexts } from './entry/entryTexts';
 import { useRoomEntry } from './entry/useRoomEntry';
 import HomeGoodsItemView from './goodsItem/HomeGoodsItemView';
-import { BAR_WHITE_FROM, TITLE_BAR_HEIGHT, TITLE_FADE_SPAN, getScrollHeight, headerHeight, type StickyInputs } from './grid/homeLayout';
+import { BAR_WHITE_FROM, TITLE_BAR_HEIGHT, TITLE_FADE_SPAN, getScrollHeight, type StickyInputs } from './grid/homeLayout';
 import { HOUR_LIST, TOMORROW_LIST, hoursStrOf, type HomeListQuery } from './grid/taskListQuery';
 import { useHomeGrid } from './grid/useHomeGrid';
+import { HomeHeaderView } from './header/HomeHeaderView';
+import { useHeaderData } from './header/useHeaderData';
 import { homeTexts } from './homeTexts';
+import { HomeNewUserHongBaoView } from './overlays/HomeNewUserHongBaoView';
+import { HomeShowNewPeopleView } from './overlays/HomeShowNewPeopleView';
+import { useNewUserOverlays } from './overlays/useNewUserOverlays';
 import { HomeCustomerNav } from './shell/HomeCustomerNav';
 import { useFullVersionCheck } from './shell/useFullVersionCheck';
 import { useGetUserInfoOneData } from './shell/useGetUserInfoOneData';
 import { useLoginTriggers } from './shell/useLoginTriggers';
+import { usePushNewPeoplePlay } from './shell/usePushNewPeoplePlay';
 import HomeTimeTabView, { type HomeTimeTabHandle } from './timeTab/HomeTimeTabView';
 
 /** A scroll that stays still this long has come to rest (the web build has no momentum events). */
@@ -55,14 +61,13 @@ export const SCROLL_REST_MS = 150;
 const COUNTDOWN_END_LIFT = 40;
 const H = WINDOW.height;
 
-// Banners and the one-yuan strip belong to the header; until it draws them neither is shown.
-const layoutInputs: StickyInputs = {
-  showBanner: false,
-  showOneYuanStrip: false,
+const layoutOf = (showBanner: boolean, showOneYuanStrip: boolean): StickyInputs => ({
+  showBanner,
+  showOneYuanStrip,
   windowHeight: H,
   os: phoneOS,
   notchedIPhone: EquipmentResolutionTools.isiPhoneX(),
-};
+});
 
 type Slot = number | 'right';
 
@@ -73,12 +78,14 @@ type Slot = number | 'right';
  */
 function HomeScreen(): React.JSX.Element {
   const { homeStore, loginStore, userStore } = useStores();
-  // The novice-guide overlay that this flag opens is drawn by the home header's overlays.
-  const [, setNewUserGuide] = useState(false);
-  const showNewUserGuide = useCallback(() => setNewUserGuide(true), []);
-  const getUserInfoOneData = useGetUserInfoOneData(loginStore, showNewUserGuide);
+  const overlays = useNewUserOverlays(homeStore, loginStore);
+  const getUserInfoOneData = useGetUserInfoOneData(loginStore, overlays.openGuide);
   useLoginTriggers(getUserInfoOneData);
-  const newerFullVersion = useFullVersionCheck(homeStore);
+  const headerData = useHeaderData(homeStore);
+  const newerFullVersion = useFullVersionCheck(homeStore, headerData.gerFetchBehaviorListData);
+  const [showCenterOneStartData, setShowCenterOneStartData] = useState(true);
+  const changeShowCenterOneStartData = useCallback(() => setShowCenterOneStartData(false), []);
+  const layoutInputs = layoutOf(headerData.showBanner, showCenterOneStartData);
 
   const timeTab = useRef<HomeTimeTabHandle>(null);
   const list = useRef<FlatList<TaskItem>>(null);
@@ -102,6 +109,13 @@ function HomeScreen(): React.JSX.Element {
   const entry = useRoomEntry({ homeStore, gridType: () => gridType.current, reloadHomeBottomData });
   const { centerItemClick, getJoinRoomType, applyRoomAnswer } = entry;
   const { state: grid, loader } = useHomeGrid(homeStore, applyRoomAnswer);
+  const pushNewPeoplePlay = usePushNewPeoplePlay(loginStore, reloadHomeBottomData);
+
+  // The header's reload: the grid from page 1 and, for a logged-in user, the room answer.
+  const reloadData = useCallback(() => {
+    loader.reload();
+    if (globals.userToken !== '') getJoinRoomType();
+  }, [getJoinRoomType, loader]);
 
   const reloadSortItemData = useCallback(
     (slot: Slot) => {
@@ -212,8 +226,19 @@ function HomeScreen(): React.JSX.Element {
   const header = useMemo(
     () => (
       <View>
-        {/* The header block (title row, banners, entries, one-yuan strip, ticker) goes here. */}
-        <View testID="homeHeaderPlace" style={{ height: headerHeight(layoutInputs) }} />
+        <HomeHeaderView
+          bannerData={headerData.bannerData}
+          showBanner={headerData.showBanner}
+          behaviorListData={headerData.behaviorListData}
+          homeStore={homeStore}
+          showPaiLules={openRules}
+          getUserInfoData={overlays.getUserInfoData}
+          reloadData={reloadData}
+          reloadHomeBottomData={reloadHomeBottomData}
+          pushNewPeoplePlay={pushNewPeoplePlay}
+          centerItemClick={centerItemClick}
+          changeShowCenterOneStartData={changeShowCenterOneStartData}
+        />
         <HomeTimeTabView
           ref={timeTab}
           homeStore={homeStore}
@@ -224,7 +249,23 @@ function HomeScreen(): React.JSX.Element {
         />
       </View>
     ),
-    [homeStore, stickyOffset, scrollY, onHourChange, onTomorrow],
+    [
+      headerData.bannerData,
+      headerData.showBanner,
+      headerData.behaviorListData,
+      homeStore,
+      openRules,
+      overlays.getUserInfoData,
+      reloadData,
+      reloadHomeBottomData,
+      pushNewPeoplePlay,
+      centerItemClick,
+      changeShowCenterOneStartData,
+      stickyOffset,
+      scrollY,
+      onHourChange,
+      onTomorrow,
+    ],
   );
 
   const waiting = grid.loading || grid.refreshState === RefreshState.Idle;
@@ -288,6 +329,12 @@ function HomeScreen(): React.JSX.Element {
       </HomeDialog>
       <HomeDialog visible={showPaiLules} onClose={closeRules}>
         <HomePaiRulesView closeClick={closeRules} />
+      </HomeDialog>
+      <HomeDialog visible={overlays.showNewUser} onClose={overlays.hideGuide} dimColor={theme.shade60}>
+        <HomeShowNewPeopleView loginStore={loginStore} nextClick={overlays.nextClick} signlCloseClick={overlays.signlCloseClick} />
+      </HomeDialog>
+      <HomeDialog visible={overlays.showNewUserHongBao} onClose={overlays.hideHongBao} dimColor={theme.shade60}>
+        <HomeNewUserHongBaoView moneyData={overlays.moneyData} closeClick={overlays.closeHongBao} />
       </HomeDialog>
       <HotUpdateView />
       {newerFullVersion ? <HomeNativeUpdateView homeStore={homeStore} /> : null}

@@ -11,10 +11,12 @@ export interface HomeDialogProps {
   onClose: () => void;
   children: React.ReactNode;
   testID?: string;
+  /** The shade over the screen; half-black unless given. */
+  dimColor?: string;
 }
 
 /** A transparent dialog over the darkened screen; the back key closes it. */
-export function HomeDialog({ visible, onClose, children, testID }: HomeDialogProps): React.JSX.Element | null {
+export function HomeDialog({ visible, onClose, children, testID, dimColor }: HomeDialogProps): React.JSX.Element | null {
   const close = useLatest(onClose);
 
   useEffect(() => {
@@ -29,7 +31,7 @@ export function HomeDialog({ visible, onClose, children, testID }: HomeDialogPro
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => close.current()}>
-      <View testID={testID} style={styles.dim}>
+      <View testID={testID} style={[styles.dim, dimColor !== undefined && { backgroundColor: dimColor }]}>
         {children}
       </View>
     </Modal>

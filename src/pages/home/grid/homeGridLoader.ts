@@ -119,6 +119,12 @@ export class HomeGridLoader {
     this.send(1, this.generation);
   }
 
+  /** Empties the grid back to its loading look, then asks page 1 of the current list. */
+  reload(): void {
+    this.update({ ...this.state, bottomData: [], loading: true, refreshState: RefreshState.Idle });
+    this.loadFirstPage();
+  }
+
   /** A pull-to-refresh began: the indicator shows until the next first page is answered. */
   beginPull(): void {
     this.update({ ...this.state, pageNo: 1, refreshing: true });

@@ -15,14 +15,25 @@ export interface StickyInputs {
   notchedIPhone: boolean;
 }
 
-/** Where the hour bar starts in the page: below the header, whose height follows what it shows. */
+const TALL_WINDOW = 896;
+const tallExtra = (windowHeight: number): number => (windowHeight === TALL_WINDOW ? 20 : 0);
+
+/** Height of the header block above the hour bar; it follows what the header shows. */
 export function headerHeight({ showBanner, showOneYuanStrip, windowHeight }: StickyInputs): number {
-  const base = showBanner ? (showOneYuanStrip ? 765 : 507) : showOneYuanStrip ? 675 : 406;
-  return windowHeight === 896 ? base + 20 : base;
+  const base = showBanner ? (showOneYuanStrip ? 774 : 515) : showOneYuanStrip ? 675 : 417;
+  return base + tallExtra(windowHeight);
 }
 
 /** The page offset at which the hour bar sticks under the title bar (`getScrollHeight`). */
 export function getScrollHeight(inputs: StickyInputs): number {
+  const { showBanner, showOneYuanStrip, windowHeight } = inputs;
+  const base = showBanner ? (showOneYuanStrip ? 765 : 507) : showOneYuanStrip ? 675 : 406;
   const underTitle = inputs.os === 'android' || inputs.notchedIPhone ? 88 : 64;
-  return headerHeight(inputs) - underTitle;
+  return base + tallExtra(windowHeight) - underTitle;
+}
+
+/** Height of the white card that holds the one-yuan strip. */
+export function oneYuanCardHeight({ windowHeight, os, notchedIPhone }: StickyInputs): number {
+  if (os === 'ios' && !notchedIPhone) return 230;
+  return windowHeight === TALL_WINDOW ? 230 : 220;
 }

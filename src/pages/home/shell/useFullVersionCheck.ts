@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useScreenLife } from '../../../common/hooks';
+import { useLatest, useScreenLife } from '../../../common/hooks';
 import { Tools } from '../../../common/Tools';
 import { isSuccessCode, readRecord } from '../../../net/readers';
 import type { ReplyEnvelope } from '../../../net/types';
@@ -15,9 +15,11 @@ export function newestAppVersion(reply: ReplyEnvelope): string | null {
 
 /**
  * Asks the app configuration once, after the first interactions have settled, and answers true
- * from the moment it names a newer full version; it never turns false again.
+ * from the moment it names a newer full version; it never turns false again. `afterReply` runs
+ * once the reply is in, whatever it says.
  */
-export function useFullVersionCheck(homeStore: HomeStore): boolean {
+export function useFullVersionCheck(homeStore: HomeStore, afterReply?: () => void): boolean {
+  const after = useLatest(afterReply);
   const [newer, setNewer] = useState(false);
   const life = useScreenLife();
   useEffect(
@@ -28,10 +30,11 @@ export function useFullVersionCheck(homeStore: HomeStore): boolean {
           life.whileOpen((reply) => {
             const version = newestAppVersion(reply);
             if (version && Tools.disCoverVersion(version)) setNewer(true);
+            after.current?.();
           }),
         );
       }),
-    [homeStore, life],
+    [after, homeStore, life],
   );
   return newer;
 }

@@ -1,0 +1,2 @@
+export { TextMarquee, type MarqueeEntry, type TextMarqueeProps } from './TextMarquee';
+export { marqueeDurationMs } from './marqueeMath';

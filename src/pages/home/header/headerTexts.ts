@@ -1,0 +1,23 @@
+// Texts of the home header, its overlays and its strip.
+export const headerTexts = Object.freeze({
+  hotActivityTitle: '热门场次',
+  highFigureTitle: '高价值商品',
+  newUserPlayTitle: '新人试炼',
+  oneStartTitle: '一元起拍',
+  hotSaleTitle: '热拍商品',
+  newUserZone: '新人专区',
+  highValueZone: '高价值专区',
+  startPrice: ' 起拍',
+  join: '立即参与',
+  endedAt: '截拍时间',
+  beforeStart: '后开始',
+  beforeEnd: '后结束',
+  tickerLine: (account: string, reward: string) => `恭喜用户 ${account} 获得了现金红包 ${reward}元`,
+  nextStep: '下一步',
+  moneyPrefix: '¥ ',
+  walletHint: '（红包可到我的-我的钱包查看）',
+  payoutHint: '红包最迟将在10分钟内完成发放',
+  gotIt: '知道了',
+  ledgerTitle: '红包余额明细',
+  notNewUser: '您不是新人了哟，您可以看看其它活动',
+});
