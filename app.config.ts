@@ -36,6 +36,8 @@ const extra = {
     ios: process.env.OTA_KEY_IOS ?? '',
     android: process.env.OTA_KEY_ANDROID ?? '',
   },
+  /** What the web page screen loads when it is given no address. */
+  webStartPageUrl: production ? 'https://www.lanque.example/' : 'http://localhost:4000/h5/agreement',
   downloadPageUrl: production ? 'https://download.lanque.example/downpage/lanque' : 'http://localhost:4000/downpage/lanque',
   customerHotline: '400-000-0000',
   customerServiceQQ: '800000000',

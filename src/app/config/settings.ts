@@ -31,6 +31,7 @@ export const settings = {
   onePassSdkKey: pick(extra.onePassSdkKey, { ios: '', android: '' }),
   otaDeploymentKey: pick(extra.otaDeploymentKey, { ios: '', android: '' }),
   downloadPageUrl: pick(extra.downloadPageUrl, ''),
+  webStartPageUrl: pick(extra.webStartPageUrl, ''),
   customerHotline: pick(extra.customerHotline, ''),
   customerServiceQQ: pick(extra.customerServiceQQ, ''),
   roomAnimationHost: pick(extra.roomAnimationHost, ''),

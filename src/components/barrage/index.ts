@@ -4,3 +4,4 @@ export { chooseLine, pillWidth, type BarrageComment, type StageComment } from '.
 export { BarrageItem, type BarrageItemProps } from './BarrageItem';
 export { BarrageStage, STEP_MS, type BarrageStageProps } from './BarrageStage';
 export { BarrageInputBar, type BarrageInputBarProps } from './BarrageInputBar';
+export { BarrageNativeView } from './BarrageNativeView';
