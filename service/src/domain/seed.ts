@@ -13,6 +13,9 @@ import { atLocal, formatDateTime, formatDay } from './time';
 
 const MINUTE = 60_000;
 
+/** The banner target that stands for the service's own notice page; the banner list sends it as an address. */
+export const SERVICE_PAGE_TARGET = '@service:h5/notice';
+
 export const demoUsers = {
   /** Well funded, WeChat bound, passwords set: the account for most roads. */
   regular: { id: 1, account: '13800000001' },
@@ -40,6 +43,9 @@ export const demoSessions = {
   endedWithoutSale: 1006,
   oneYuanRunning: 1007,
   newUserRunning: 1008,
+  oneYuanRunningNoBids: 1009,
+  oneYuanSoon: 1010,
+  oneYuanLater: 1011,
 } as const;
 
 const goodsCatalogue: { name: string; model: string; market: number; start: number; cap: number; step: number; specs: Goods['specGroups'] }[] = [
@@ -214,15 +220,28 @@ export function seedState(now: number): State {
   const oneYuan = addSession(state, ids.oneYuanRunning, 8, now - 2 * MINUTE, timings.demoRunningLengthMs, 30);
   seedBids(engine, oneYuan, [104, 105], now);
   addSession(state, ids.newUserRunning, 5, now - 2 * MINUTE, timings.demoRunningLengthMs, 20);
+  // More one-yuan sessions, so the home strip shows four cards: one running, two to come.
+  addSession(state, ids.oneYuanRunningNoBids, 2, now - MINUTE, timings.demoRunningLengthMs, 30);
+  addSession(state, ids.oneYuanSoon, 3, now + 20 * MINUTE, timings.sessionLengthMs, 30);
+  addSession(state, ids.oneYuanLater, 4, now + 40 * MINUTE, timings.sessionLengthMs, 30);
 
   addPreview(state, now, 1, 1101);
   addHourGrid(state, now, 0, 1201, engine);
 
-  state.banners = [
-    { id: 1, picturePath: picturePath('banner', 1), targetUrl: 'hotActivity' },
-    { id: 2, picturePath: picturePath('banner', 2), targetUrl: 'newPeoplePlay' },
-    { id: 3, picturePath: picturePath('banner', 3), targetUrl: 'highFigure' },
+  // Every keyword target, a page of the service's own, and a script target that must open nothing.
+  const bannerTargets = [
+    'hotActivity',
+    'newPeoplePlay',
+    'highFigure',
+    'sign',
+    'newPeople',
+    'inviteNewPeople',
+    'pointStore',
+    'sortTop',
+    SERVICE_PAGE_TARGET,
+    'javascript:alert(1)',
   ];
+  state.banners = bannerTargets.map((targetUrl, i) => ({ id: i + 1, picturePath: picturePath('banner', i + 1), targetUrl }));
 
   // Close what already lies in the past; nobody sits in those rooms, so no result frame is due.
   engine.advance();

@@ -3,6 +3,7 @@ import type { RouteTable } from '../context';
 import { ok } from '../transport/envelope';
 import { yuan } from '../domain/money';
 import { maskPhone } from '../domain/accounts';
+import { SERVICE_PAGE_TARGET } from '../domain/seed';
 
 // The home tab's banners, reward ticker and app configuration.
 
@@ -10,7 +11,13 @@ export const homeRoutes: RouteTable = {
   getBannerList: {
     auth: 'optional',
     handle: (ctx) =>
-      ok(ctx.services.state().banners.map((banner) => ({ id: banner.id, imgUrl: ctx.services.url(banner.picturePath), targetUrl: banner.targetUrl }))),
+      ok(
+        ctx.services.state().banners.map((banner) => ({
+          id: banner.id,
+          imgUrl: ctx.services.url(banner.picturePath),
+          targetUrl: banner.targetUrl === SERVICE_PAGE_TARGET ? ctx.services.url(SERVICE_PAGE_TARGET.slice('@service:'.length)) : banner.targetUrl,
+        })),
+      ),
   },
 
   getRewardList: {

@@ -10,7 +10,7 @@ import { pictureAt } from '../domain/pictures';
 import { notBuiltRoute } from '../routes/notBuilt';
 import { Params, type RawParams } from './params';
 import { keptHeadersOf, normalisePath, type RequestLog, type ScriptBook } from '../control/recorder';
-import { agreementPage, indexPage, staticFile } from './web';
+import { agreementPage, guidePage, indexPage, noticePage, staticFile } from './web';
 
 export interface HttpDeps {
   services: Services;
@@ -199,7 +199,10 @@ export async function buildHttp(deps: HttpDeps): Promise<FastifyInstance> {
     if (!png) return sendEnvelope(reply, 404, fail(httpTexts.notFound, '404'));
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
   });
-  app.get('/h5/agreement', async (_req, reply) => reply.type('text/html; charset=utf-8').send(agreementPage));
+  const webPages: Record<string, string> = { 'h5/agreement': agreementPage, 'h5/guide': guidePage, 'h5/notice': noticePage };
+  for (const [path, page] of Object.entries(webPages)) {
+    app.get(`/${path}`, async (_req, reply) => reply.type('text/html; charset=utf-8').send(page));
+  }
 
   app.setNotFoundHandler(async (req, reply) => {
     if (deps.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {

@@ -72,3 +72,36 @@ export const agreementPage = `<!doctype html>
 <h2>三、个人信息</h2><p>我们仅为提供服务收集必要的信息（手机号码、设备信息、订单与收货信息），不会向第三方出售您的个人信息。</p>
 <h2>四、联系我们</h2><p>如有疑问，请通过应用内客服与我们联系。</p>
 </body></html>`;
+
+/**
+ * The new-user guide page that the tutorial opens: its button tells the app's web page screen
+ * that the guide is done ("goBackToHome"), through the phone's web view bridge or, in a
+ * browser, to the frame's parent.
+ */
+export const guidePage = `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>新手引导</title>
+<style>body{font-family:sans-serif;margin:16px;line-height:1.7;color:#333}button{margin-top:24px;width:100%;height:44px;border:0;border-radius:22px;background:#FF3155;color:#fff;font-size:16px}</style>
+</head><body>
+<h1>新手引导</h1>
+<p>1. 选择场次，进入抢拍房间。</p>
+<p>2. 点击“我要出价”，每次出价冻结出价金额20%的保证金。</p>
+<p>3. 场次结束时出价最高者竞拍成功，其他参与者获得红包或积分奖励。</p>
+<button id="done" type="button">我学会了，回到首页</button>
+<script>
+document.getElementById('done').addEventListener('click', function () {
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage('goBackToHome');
+  else if (window.parent && window.parent !== window) window.parent.postMessage('goBackToHome', '*');
+});
+</script>
+</body></html>`;
+
+/** A notice page of the service that a banner links to. */
+export const noticePage = `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>平台公告</title>
+<style>body{font-family:sans-serif;margin:16px;line-height:1.7;color:#333}</style>
+</head><body>
+<h1>平台公告</h1>
+<p>每天整点开拍，一元起拍专区限时开放，欢迎参与。</p>
+</body></html>`;

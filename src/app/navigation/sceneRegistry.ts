@@ -2,6 +2,7 @@ import type React from 'react';
 
 import HomeScreen from '../../pages/home/HomeScreen';
 import { createPlaceholderScene, createPlaceholderTab } from '../../pages/placeholder/PlaceholderScene';
+import { TutorialPlaceholderScene } from '../../pages/placeholder/TutorialPlaceholderScene';
 import { lazyScene } from './lazyScene';
 import { frameScene } from './SceneFrame';
 import type { SceneEntry, StackSceneEntry } from './sceneEntry';
@@ -15,8 +16,13 @@ const PLACEHOLDER_TITLES: Partial<Record<StackSceneKey, string>> = {
   MineWithdrawNumberPage: '提现账号',
 };
 
+// Stand-ins that already lead on where the flows through them need it.
+const LEADING_PLACEHOLDERS: Partial<Record<StackSceneKey, typeof TutorialPlaceholderScene>> = {
+  MineNewPeopleTeacherPage: TutorialPlaceholderScene,
+};
+
 const placeholder = <K extends StackSceneKey>(key: K): StackSceneEntry<K> => ({
-  component: createPlaceholderScene(key, PLACEHOLDER_TITLES[key]),
+  component: (LEADING_PLACEHOLDERS[key] ?? createPlaceholderScene(key, PLACEHOLDER_TITLES[key])) as StackSceneEntry<K>['component'],
   placeholder: true,
 });
 
