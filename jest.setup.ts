@@ -28,6 +28,7 @@ jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/spla
 jest.mock('./src/platform/backKey', () => jest.requireActual('./src/platform/backKey/index.ts'));
 jest.mock('./src/platform/openedUrls', () => jest.requireActual('./src/platform/openedUrls/index.ts'));
 jest.mock('./src/platform/restart', () => jest.requireActual('./src/platform/restart/index.ts'));
+jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView/index.ts'));
 // Safe areas: the library's own mock (fixed metrics, children drawn at once).
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // ---- end of app shell adapters

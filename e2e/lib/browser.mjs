@@ -38,10 +38,14 @@ export function launchBrowser() {
 }
 
 /** A fresh phone context; `storage` pre-saves storage keys (as the app's storage wrapper would). */
+// Roads start past the home tab's novice guide unless they ask for it (`showNewUser: undefined`).
+const ROAD_STORAGE = { showNewUser: 'noShowNewUser' };
+
 export async function newPhoneContext(browser, { origin, storage } = {}) {
+  const entries = Object.fromEntries(Object.entries({ ...ROAD_STORAGE, ...storage }).filter(([, value]) => value !== undefined));
   const context = await browser.newContext({
     ...PHONE,
-    ...(storage && origin ? { storageState: storageState(origin, storage) } : {}),
+    ...(origin && Object.keys(entries).length > 0 ? { storageState: storageState(origin, entries) } : {}),
   });
   context.setDefaultTimeout(8000);
   context.setDefaultNavigationTimeout(20000);

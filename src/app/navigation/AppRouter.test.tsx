@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { storage } from '../../common/storage';
 import { resetPreventDoubleClick } from '../../common/Tools';
 import { exitRequests, pressBackKey, resetBackKey } from '../../platform/backKey';
 import { AppEvents, type AppEventName } from '../../platform/events';
@@ -42,8 +43,10 @@ function recordEvents(): AppEventName[] {
 
 const pressTab = (key: Parameters<typeof tabButtonTestID>[0]) => fireEvent.press(screen.getByTestId(tabButtonTestID(key)));
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
+  // The home tab's novice guide has been seen: it would hold the back key.
+  await new Promise<void>((done) => storage.save('showNewUser', 'noShowNewUser', done));
   jest.useFakeTimers();
   resetGlobals();
   resetBackKey();

@@ -73,7 +73,7 @@ function HomeHeaderViewInner(props: HomeHeaderViewProps): React.JSX.Element {
         resizeMode="stretch"
       />
       <View style={styles.titleRow}>
-        <HomeCustomerNav showPaiLules={props.showPaiLules} />
+        <HomeCustomerNav showPaiLules={props.showPaiLules} idPrefix="homeHeader" />
       </View>
       {showBanner ? (
         <HomeBannerView banner={bannerData} silderHeight={BANNER_HEIGHT} imageBottom={15} reLoadData={props.reloadData} reloadNewUserData={getUserInfoData} key={bannerData.length} />

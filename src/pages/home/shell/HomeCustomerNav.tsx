@@ -11,19 +11,21 @@ import { homeTexts } from '../homeTexts';
 export interface HomeCustomerNavProps {
   /** Opens the auction rules dialog. */
   showPaiLules: () => void;
+  /** Start of the controls' test ids: the title bar's row and the header's row differ. */
+  idPrefix?: string;
 }
 
 /** The title row of the home tab: the rules, the server switch of debug builds, customer service. */
-export function HomeCustomerNav({ showPaiLules }: HomeCustomerNavProps): React.JSX.Element {
+export function HomeCustomerNav({ showPaiLules, idPrefix = 'home' }: HomeCustomerNavProps): React.JSX.Element {
   return (
     <View pointerEvents="box-none" style={styles.row}>
-      <Pressable testID="homeRules" onPress={showPaiLules} hitSlop={8}>
+      <Pressable testID={`${idPrefix}Rules`} onPress={showPaiLules} hitSlop={8}>
         <Text style={styles.rules}>{homeTexts.rules}</Text>
       </Pressable>
       <View pointerEvents="box-none" style={styles.right}>
         {globals.isDebug && (
           <Pressable
-            testID="homeServerSwitch"
+            testID={`${idPrefix}ServerSwitch`}
             accessibilityLabel={homeTexts.serverSwitch}
             onPress={() => sceneNavigator.push('MineChangeSeverPage')}
             hitSlop={8}
@@ -32,7 +34,7 @@ export function HomeCustomerNav({ showPaiLules }: HomeCustomerNavProps): React.J
           </Pressable>
         )}
         <Pressable
-          testID="homeCustomerService"
+          testID={`${idPrefix}CustomerService`}
           accessibilityLabel={homeTexts.customerService}
           onPress={Tools.openQQkefu}
           hitSlop={8}
