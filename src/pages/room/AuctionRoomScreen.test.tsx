@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { globals, resetGlobals } from '../../app/config/globals';
 import { sceneNavigator } from '../../app/navigation/sceneNavigator';
@@ -190,6 +191,87 @@ describe('frames', () => {
     act(() => params.callBack());
     room.frame(3100, { userId: 102, userName: 'x', priceNum: 9 });
     expect(screen.getByText('9人 出价')).toBeTruthy();
+  });
+});
+
+describe('hostile frames and replies', () => {
+  const hostile = [{ toString: 1 }, { toString: () => 'x' }, [1, 2], null, NaN, Infinity, -Infinity, 1e308, -5, '0x10', '1e21', 2 ** 64, true];
+  const drawnTexts = () =>
+    screen
+      .UNSAFE_getAllByType(Text)
+      .map((node) => node.props.children)
+      .flat(4)
+      .filter((child): child is string | number => typeof child === 'string' || typeof child === 'number')
+      .map(String);
+
+  it('draw the empty value in place of an unreadable figure', () => {
+    const room = openRoom();
+    room.load({ ...DETAIL, priceStart: 1e308, priceEnd: { toString: 1 }, roomCode: [1], orderPriceNum: -5 });
+    room.frame(3100, { userId: 7, userName: { toString: 1 }, imgUrl: { toString: 1 }, commissionFee: Infinity, priceNum: 1e21 });
+    room.frame(2010, { userId: 8, userName: ['x'], imgUrl: null, roomUserCnt: -5 });
+    room.frame(2210, 1e25);
+    expect(screen.getByText(' 预计获得元')).toBeTruthy();
+    expect(screen.getByText('人 出价')).toBeTruthy();
+    expect(screen.getByText('人 在场')).toBeTruthy();
+    expect(screen.getByText('房间  ID：')).toBeTruthy();
+    expect(screen.queryByTestId('roomLikeTotal')).toBeNull();
+    expect(drawnTexts().filter((text) => /Infinity|NaN|undefined|e\+|\[object/.test(text))).toEqual([]);
+  });
+
+  it('a count of 0 always shows the present list\'s length, also when the bar already showed 0', () => {
+    const room = openRoom();
+    room.load();
+    expect(screen.getByText('1人 在场')).toBeTruthy();
+    room.frame(2010, { roomUserCnt: 0, userId: 104, userName: 'a', imgUrl: '' });
+    expect(screen.getByText('2人 在场')).toBeTruthy();
+    room.frame(2010, { roomUserCnt: 0, userId: 105, userName: 'b', imgUrl: '' });
+    expect(screen.getByText('3人 在场')).toBeTruthy();
+    room.frame(2310, { roomUserCnt: 0, userId: 105 });
+    expect(screen.getByText('2人 在场')).toBeTruthy();
+  });
+
+  it('the bid panel shows +¥0.00 while nobody has bid, as the price it sends', () => {
+    const room = openRoom();
+    room.load();
+    fireEvent.press(screen.getByText('我要出价'));
+    room.answer('bidInfo', ok(0));
+    expect(screen.getByText('+¥0.00')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定出价'));
+    expect(room.sent.bid[0].params).toEqual({ id: 1001, type: 10, price: '99.00' });
+  });
+
+  it('a fuzz pass of mixed frames leaves the room drawing and bidding', () => {
+    const room = openRoom();
+    room.load();
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed / 2 ** 31;
+    };
+    const pick = <T,>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+    const cmds = [3100, '3100', 2010, 2310, 2200, 2210, 3120, '0000', 0, '0', 'x', null, 4242];
+    const value = () => (random() < 0.5 ? pick(hostile) : pick([7, '7', 'a', '', 0, 1.5, 101, '13912345678']));
+    const data = (): unknown => {
+      const kind = random();
+      if (kind < 0.2) return value();
+      const record = { userId: value(), userName: value(), imgUrl: value(), roomUserCnt: value(), priceNum: value(), commissionFee: value(), msg: value(), type: value() };
+      if (kind < 0.4) return [record, value(), record];
+      return record;
+    };
+    for (let i = 0; i < 400; i += 1) {
+      if (random() < 0.1) act(() => room.sockets.at(-1)?.onmessage?.({ data: '{"cmd":3100,"data":' }));
+      else room.frame(pick(cmds), data());
+      if (i % 50 === 0) later(1300);
+    }
+    later(5000);
+    expect(screen.getByTestId('roomTopInfoBar')).toBeTruthy();
+    expect(screen.getByTestId('roomBidStatus')).toBeTruthy();
+    expect(screen.getByTestId('roomAudienceGrid')).toBeTruthy();
+    expect(drawnTexts().filter((text) => /Infinity|NaN|undefined|e\+|\[object/.test(text))).toEqual([]);
+    // Close whatever result popup the fuzz opened, then bid.
+    act(() => pressBackKey());
+    fireEvent.press(screen.getByText('我要出价'));
+    expect(room.sent.bidInfo.length).toBeGreaterThan(0);
   });
 });
 

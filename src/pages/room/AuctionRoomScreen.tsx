@@ -11,6 +11,7 @@ import { NavigationView } from '../../common/NavigationView';
 import { storage } from '../../common/storage';
 import { openQQkefu, PreventDoubleClick } from '../../common/Tools';
 import { AlertConfirmView } from '../../components/dialogs';
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { useLatest } from '../../components/useLatest';
 import {
   type AuctionResultEntry,
@@ -19,7 +20,8 @@ import {
   type RoomEvent,
   type RoomUser,
 } from '../../net/roomSocket';
-import type { ReplyEnvelope } from '../../net/types';
+import { isSuccessReply } from '../../net/readers';
+import { readBidList, readResultList, readTaskDetail } from '../../net/roomRecords';
 import { addBackKeyHandler } from '../../platform/backKey';
 import { KxCustomModule } from '../../platform/kxCustomView';
 import { isIOS } from '../../platform/os';
@@ -74,7 +76,6 @@ const CHAT_GATE_MS = 600;
 const NOTICE_GATE_MS = 1000;
 const PREPARING_MS = 3000;
 
-const isSuccess = (reply: ReplyEnvelope) => String(reply.code) === '1';
 const toast = (text: string) => Toast.show(text);
 
 /** An auction room of one session: the live room, or its twin as `variant` says. */
@@ -146,13 +147,13 @@ function AuctionRoomScreen({ params: given, variant, socket, onChannel }: Auctio
   const getGoodsDetailData = () => {
     homeStore.fetchGetDetailData<TaskDetail>({ id: roomId }, (reply) => {
       if (closed.current) return;
-      if (!isSuccess(reply) || !isRecord(reply.data)) {
+      const detail = isSuccessReply(reply) ? readTaskDetail(reply.data) : undefined;
+      if (detail === undefined) {
         setPreparing(true);
         timers.later(PREPARING_MS, () => setPreparing(false));
         return;
       }
       setPreparing(false);
-      const detail = reply.data as TaskDetail;
       const limit = detail.limitFlag;
       if (limit !== undefined && limit !== null && limit !== '' && Number(limit) !== 0) {
         setDialog({ kind: 'ended', roomEnable: true });
@@ -163,13 +164,13 @@ function AuctionRoomScreen({ params: given, variant, socket, onChannel }: Auctio
         return;
       }
       homeStore.fetchGetRankListData<LatestBidEntry[]>({ taskId: detail.id }, (rank) => {
-        if (closed.current || !isSuccess(rank)) return;
+        if (closed.current || !isSuccessReply(rank)) return;
         const present = presentUsersOf(detail.userList);
         if (present.length === 0) present.push(roomUserFromInfo(userStore.userInfo));
         userOnLineData.current = present;
         detailNow.current = detail;
         setGoodsDetail(detail);
-        setLastPriceData(Array.isArray(rank.data) ? (rank.data.filter(isRecord) as LatestBidEntry[]) : []);
+        setLastPriceData(readBidList(rank.data));
         if (variant.willOpen === 'dialog') {
           const waiting = statusIs(detail, 10);
           setDialog((open) => {
@@ -334,8 +335,8 @@ function AuctionRoomScreen({ params: given, variant, socket, onChannel }: Auctio
   });
   const showResultClick = useStableCallback(() => {
     homeStore.fetchGetRewardInfoData<AuctionResultEntry[]>({ id: roomId }, (reply) => {
-      if (closed.current || !isSuccess(reply) || !Array.isArray(reply.data)) return;
-      const entries = reply.data.filter(isRecord) as AuctionResultEntry[];
+      if (closed.current || !isSuccessReply(reply) || !Array.isArray(reply.data)) return;
+      const entries = readResultList(reply.data);
       if (!variant.rewardQueryIsQuiet) managePaiResult(entries);
       else if (!showResult.current) showResultPopup(entries);
     });
@@ -384,37 +385,49 @@ function AuctionRoomScreen({ params: given, variant, socket, onChannel }: Auctio
           </Pressable>
         )}
       />
-      {showDesc ? <RoomDescBox onClose={closeDesc} /> : null}
+      <ErrorBoundary name="room description box">{showDesc ? <RoomDescBox onClose={closeDesc} /> : null}</ErrorBoundary>
       <Pressable style={styles.main} onPress={closePanels} testID="roomMain">
-        <RoomTopInfoBar ref={topBar} goodsDetail={goodsDetail} presentCount={presentCount} buyDescClock={buyDescClock} />
-        <HotSaleRoomGoodsView
-          goodsDetail={goodsDetail}
-          goodsDetailClick={goodsDetailClick}
-          showResultClick={showResultClick}
-          reloadData={variant.goodsCardReloads ? reloadWaiting : undefined}
-        />
-        <RoomBidStatusView
-          ref={statusBlock}
-          goodsDetail={goodsDetail}
-          lastPriceData={lastPriceData}
-          onEnd={onStartEnd}
-          endRoom={endRoom}
-          showNewLuesClick={variant.rulesDialog ? showRules : undefined}
-        />
-        <RoomAudienceGrid ref={grid} />
+        <ErrorBoundary name="room top bar">
+          <RoomTopInfoBar ref={topBar} goodsDetail={goodsDetail} presentCount={presentCount} buyDescClock={buyDescClock} />
+        </ErrorBoundary>
+        <ErrorBoundary name="room goods card">
+          <HotSaleRoomGoodsView
+            goodsDetail={goodsDetail}
+            goodsDetailClick={goodsDetailClick}
+            showResultClick={showResultClick}
+            reloadData={variant.goodsCardReloads ? reloadWaiting : undefined}
+          />
+        </ErrorBoundary>
+        <ErrorBoundary name="room status block">
+          <RoomBidStatusView
+            ref={statusBlock}
+            goodsDetail={goodsDetail}
+            lastPriceData={lastPriceData}
+            onEnd={onStartEnd}
+            endRoom={endRoom}
+            showNewLuesClick={variant.rulesDialog ? showRules : undefined}
+          />
+        </ErrorBoundary>
+        <ErrorBoundary name="room audience grid">
+          <RoomAudienceGrid ref={grid} />
+        </ErrorBoundary>
       </Pressable>
-      {isIOS() ? <BarrageNativeView style={styles.chat} /> : <DanmakuView ref={danmaku} style={styles.chat} speed={1.2} maxLines={3} />}
-      <HotSaleRoomBottomView
-        ref={bottomBar}
-        homeStore={homeStore}
-        goodsDetail={goodsDetail}
-        showToat={toast}
-        showRecharge={showRecharge}
-        openPriceClick={closePanels}
-        dianzanClick={sendLike}
-        onChangeText={sendChat}
-        baozhengjinClick={depositClick}
-      />
+      <ErrorBoundary name="room chat view">
+        {isIOS() ? <BarrageNativeView style={styles.chat} /> : <DanmakuView ref={danmaku} style={styles.chat} speed={1.2} maxLines={3} />}
+      </ErrorBoundary>
+      <ErrorBoundary name="room bottom bar">
+        <HotSaleRoomBottomView
+          ref={bottomBar}
+          homeStore={homeStore}
+          goodsDetail={goodsDetail}
+          showToat={toast}
+          showRecharge={showRecharge}
+          openPriceClick={closePanels}
+          dianzanClick={sendLike}
+          onChangeText={sendChat}
+          baozhengjinClick={depositClick}
+        />
+      </ErrorBoundary>
       {preparing ? (
         <View style={styles.loading} testID="roomPreparing">
           <View style={styles.loadingBox}>
@@ -425,7 +438,9 @@ function AuctionRoomScreen({ params: given, variant, socket, onChannel }: Auctio
 
       {variant.willOpen === 'overlay' && statusIs(goodsDetail, 10) && amountOf(goodsDetail.subTime) > HOUR_MS ? (
         <View style={styles.willOpenOverlay} pointerEvents="box-none">
-          <RoomWillOpenPopup userData={userData} goodsDetail={goodsDetail} homeStore={homeStore} payLatterClick={leaveWaitingRoom} tostShow={toast} />
+          <ErrorBoundary name="room will-open notice">
+            <RoomWillOpenPopup userData={userData} goodsDetail={goodsDetail} homeStore={homeStore} payLatterClick={leaveWaitingRoom} tostShow={toast} />
+          </ErrorBoundary>
         </View>
       ) : null}
       <RoomDialog visible={dialog?.kind === 'willOpen'} onRequestClose={closeDialog}>

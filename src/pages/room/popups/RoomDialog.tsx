@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { WINDOW } from '../../../common/metrics';
+import { ErrorBoundary } from '../../../components/ErrorBoundary';
 
 export interface RoomDialogProps {
   visible: boolean;
@@ -17,7 +18,7 @@ export function RoomDialog({ visible, onRequestClose, children, testID }: RoomDi
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent>
       <View style={styles.dim} testID={testID}>
-        {children}
+        <ErrorBoundary name="room dialog">{children}</ErrorBoundary>
       </View>
     </Modal>
   );

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { isSuccessReply, readText } from '../../../net/readers';
 import { Images } from '../../../common/Images';
 import type { HomeStore, UserData } from '../../../stores';
 import { userInfoOf } from '../../../stores/userData';
@@ -42,11 +43,11 @@ export function RoomWillOpenPopup({
 
   const subscribe = () => {
     homeStore.fetchMessageDddData({ taskId: goodsDetail?.id, macId: userInfoOf(userData)?.userId }, (reply) => {
-      if (String(reply.code) === '1') {
+      if (isSuccessReply(reply)) {
         if (mounted.current) setSubscribed(true);
         tostShow?.(roomTexts.subscribed);
       } else {
-        tostShow?.(typeof reply.msg === 'string' ? reply.msg : '');
+        tostShow?.(readText(reply.msg));
       }
     });
   };

@@ -4,14 +4,16 @@ import { Animated, Image, Keyboard, Platform, Pressable, StyleSheet, Text, TextI
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
 import { Images } from '../../../common/Images';
 import { changeTwoDecimal_f } from '../../../common/Tools';
+import { isSuccessReply, readText } from '../../../net/readers';
+import { readTaskDetail } from '../../../net/roomRecords';
 import type { ReplyEnvelope } from '../../../net/types';
 import { AppEvents } from '../../../platform/events';
 import { log } from '../../../platform/log';
 import { isIOS } from '../../../platform/os';
 import type { HomeStore } from '../../../stores';
 import { useTimerBag } from '../hooks/useTimerBag';
-import { formatLikeTotal, isAboveCap, nextBidPrice, readBidInfo } from '../model/bidMath';
-import { isEmptyRecord, isRecord, statusIs, type TaskDetail } from '../model/records';
+import { amountOf, formatLikeTotal, isAboveCap, nextBidPrice, readBidInfo } from '../model/bidMath';
+import { isEmptyRecord, statusIs, type TaskDetail } from '../model/records';
 import { roomTexts } from '../roomTexts';
 import { HeartFloatView, type HeartFloatViewHandle } from './HeartFloatView';
 import { useKeyboardOffset } from './useKeyboardOffset';
@@ -40,8 +42,7 @@ export interface HotSaleRoomBottomViewProps {
 }
 
 const LOCKED = 0.6;
-const isSuccess = (reply: ReplyEnvelope) => String(reply.code) === '1';
-const messageOf = (reply: ReplyEnvelope) => (typeof reply.msg === 'string' ? reply.msg : '');
+const messageOf = (reply: ReplyEnvelope) => readText(reply.msg);
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The bar along the bottom of a room: chat, deposit, bid, collect and like. */
@@ -110,7 +111,7 @@ export const HotSaleRoomBottomView = memo(
         return;
       }
       homeStore.fetchGetBidInfoData({ id: detail.id }, (reply) => {
-        if (!isSuccess(reply)) {
+        if (!isSuccessReply(reply)) {
           setOpacity(LOCKED);
           showToat(messageOf(reply));
           return;
@@ -130,8 +131,8 @@ export const HotSaleRoomBottomView = memo(
         return;
       }
       homeStore.fetchUpdateUserBidData({ id: detail.id, type: 10, price }, (reply) => {
-        const code = String(reply.code);
-        if (code === '1') {
+        const code = readText(reply.code);
+        if (isSuccessReply(reply)) {
           openPriceClick(reply.data);
         } else if (code === '6') {
           showToat(messageOf(reply));
@@ -148,9 +149,10 @@ export const HotSaleRoomBottomView = memo(
 
     const collect = () => {
       homeStore.fetchDoCollectData({ taskId: detail.id }, (reply) => {
-        if (!isSuccess(reply)) return;
+        if (!isSuccessReply(reply)) return;
         homeStore.fetchGetDetailData({ id: detail.id }, (again) => {
-          if (isSuccess(again) && isRecord(again.data)) setCollectFlag((again.data as TaskDetail).collectFlag);
+          const record = isSuccessReply(again) ? readTaskDetail(again.data) : undefined;
+          if (record !== undefined) setCollectFlag(record.collectFlag);
         });
         timers.later(200, () => AppEvents.emit('reloadUserData'));
       });
@@ -186,7 +188,7 @@ export const HotSaleRoomBottomView = memo(
             <Pressable onPress={submitBid} testID="bidPanelPrice">
               <Text style={styles.panelText}>
                 {`${roomTexts.nowPrice}${String(openPrice)} `}
-                <Text style={styles.panelStep}>{`+¥${changeTwoDecimal_f(stepPrice)}`}</Text>
+                <Text style={styles.panelStep}>{`+¥${changeTwoDecimal_f(amountOf(stepPrice))}`}</Text>
               </Text>
             </Pressable>
             <Pressable style={styles.confirm} onPress={submitBid} testID="bidConfirm">

@@ -33,14 +33,15 @@ export const RoomTopInfoBar = memo(
     { goodsDetail, presentCount, buyDescClock },
     ref,
   ) {
-    const [roomUserCnt, setRoomUserCnt] = useState<Count>(0);
+    // Kept in a box: a frame whose count is 0 again must still redraw, to show the list's length now.
+    const [{ roomUserCnt }, setRoomUserCnt] = useState<{ roomUserCnt: Count }>({ roomUserCnt: 0 });
     const [orderPriceNum, setOrderPriceNum] = useState<Count>(0);
     const [showPai, setShowPai] = useState(false);
 
     useImperativeHandle(
       ref,
       () => ({
-        reloadData: (data) => setRoomUserCnt(data.roomUserCnt),
+        reloadData: (data) => setRoomUserCnt({ roomUserCnt: data.roomUserCnt }),
         reloadPriceNumData: (data) => setOrderPriceNum(data.priceNum),
         reSetPaiStatus: (flag) => setShowPai(flag),
       }),
