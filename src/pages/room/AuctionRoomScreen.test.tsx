@@ -11,6 +11,7 @@ import { pressBackKey, resetBackKey } from '../../platform/backKey';
 import { Toast } from '../../platform/toast';
 import { RootStore, StoreProvider } from '../../stores';
 import AuctionRoomScreen from './AuctionRoomScreen';
+import type { RoomModel } from './model/RoomModel';
 import { liveRoomVariant, twinRoomVariant, type RoomVariant } from './roomVariants';
 
 jest.mock('../../app/navigation/sceneNavigator', () => ({
@@ -58,11 +59,13 @@ function openRoom(variant: RoomVariant = liveRoomVariant, params: Record<string,
   root.userStore.setUserData({ code: '1', data: ME });
   const sockets: FakeSocket[] = [];
   const callBack = jest.fn();
+  const models: RoomModel[] = [];
   const view = render(
     <StoreProvider store={root}>
       <AuctionRoomScreen
         params={{ itemData: { id: 1001 }, callBack, ...params }}
         variant={variant}
+        onModel={(model) => models.push(model)}
         socket={{
           createSocket: () => {
             const socket = new FakeSocket();
@@ -80,8 +83,12 @@ function openRoom(variant: RoomVariant = liveRoomVariant, params: Record<string,
     answer('detail', ok(detail));
     answer('rank', ok(rank));
   };
+  // A frame as the socket delivers it, and the next animation frame that applies it.
   const frame = (cmd: unknown, data: unknown) =>
-    act(() => sockets.at(-1)?.onmessage?.({ data: JSON.stringify({ cmd, data }) }));
+    act(() => {
+      sockets.at(-1)?.onmessage?.({ data: JSON.stringify({ cmd, data }) });
+      models.at(-1)?.flush();
+    });
   const openSocket = async () => {
     const socket = sockets.at(-1);
     if (!socket) throw new Error('no socket');

@@ -1,4 +1,6 @@
-import React, { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
@@ -12,26 +14,18 @@ import { log } from '../../../platform/log';
 import { isIOS } from '../../../platform/os';
 import type { HomeStore } from '../../../stores';
 import { useTimerBag } from '../hooks/useTimerBag';
-import { amountOf, formatLikeTotal, isAboveCap, nextBidPrice, readBidInfo } from '../model/bidMath';
-import { isEmptyRecord, statusIs, type TaskDetail } from '../model/records';
+import { amountOf, isAboveCap, nextBidPrice, readBidInfo } from '../model/bidMath';
+import type { RoomModel } from '../model/RoomModel';
+import { isEmptyRecord, statusIs } from '../model/records';
+import { roomDelays } from '../roomDelays';
 import { roomTexts } from '../roomTexts';
 import { HeartFloatView, type HeartFloatViewHandle } from './HeartFloatView';
 import { useKeyboardOffset } from './useKeyboardOffset';
 
-export interface HotSaleRoomBottomViewHandle {
-  /** true: the bid button is free even before the start; false: as the session's status says. */
-  reloadStatus(flag: boolean): void;
-  /** Hides the bid panel and the chat row. */
-  closeButton(): void;
-  /** Moves the hearts down to the bar (true) or 50 above it (false). */
-  setBottom(flag: boolean): void;
-  /** The session's like total from the room. */
-  reloadDianZanData(total: number): void;
-}
-
 export interface HotSaleRoomBottomViewProps {
+  /** The room: the session, the bid flag, the like total and which panel is open. */
+  model: RoomModel;
   homeStore: HomeStore;
-  goodsDetail: TaskDetail;
   showToat: (text: string) => void;
   /** Bid refused for too little deposit: the message of the reply. */
   showRecharge: (msg: string) => void;
@@ -46,210 +40,196 @@ const messageOf = (reply: ReplyEnvelope) => readText(reply.msg);
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The bar along the bottom of a room: chat, deposit, bid, collect and like. */
-export const HotSaleRoomBottomView = memo(
-  forwardRef<HotSaleRoomBottomViewHandle, HotSaleRoomBottomViewProps>(function HotSaleRoomBottomView(props, ref) {
-    const { homeStore, goodsDetail, showToat, showRecharge, openPriceClick, dianzanClick, onChangeText, baozhengjinClick } = props;
-    const timers = useTimerBag();
-    const hearts = useRef<HeartFloatViewHandle>(null);
-    // The collect state of the last re-read after a collect; everything else follows the room's record.
-    const [collectFlag, setCollectFlag] = useState<unknown>(undefined);
-    const [showOpenPrice, setShowOpenPrice] = useState(false);
-    const [openPrice, setOpenPrice] = useState<number | string>(0);
-    const [stepPrice, setStepPrice] = useState<number | string | undefined>(0);
-    const lastPrice = useRef<number | string>(0);
-    const [opacity, setOpacity] = useState(1);
-    const [openStatus, setOpenStatus] = useState<0 | 1 | undefined>(undefined);
-    const [dianzanTime, setDianzanTime] = useState<number | string>(0);
-    const [showBottom, setShowBottom] = useState(false);
-    const [message, setMessage] = useState('');
-    const [bottom, setBottomOffset] = useState(50);
-    const panelScale = useRef(new Animated.Value(1)).current;
-    const shownLikes = useRef<number | string>(0);
+export const HotSaleRoomBottomView = observer(function HotSaleRoomBottomView(props: HotSaleRoomBottomViewProps) {
+  const { model, homeStore, showToat, showRecharge, openPriceClick, dianzanClick, onChangeText, baozhengjinClick } = props;
+  const { goodsDetail, openStatus, heartsLow, bidPanelOpen: showOpenPrice, chatRowOpen: showBottom } = model;
+  const timers = useTimerBag();
+  const hearts = useRef<HeartFloatViewHandle>(null);
+  // The collect state of the last re-read after a collect; everything else follows the room's record.
+  const [collectFlag, setCollectFlag] = useState<unknown>(undefined);
+  const [openPrice, setOpenPrice] = useState<number | string>(0);
+  const [stepPrice, setStepPrice] = useState<number | string | undefined>(0);
+  const lastPrice = useRef<number | string>(0);
+  const [opacity, setOpacity] = useState(1);
+  const [message, setMessage] = useState('');
+  const panelScale = useRef(new Animated.Value(1)).current;
 
-    const closeInput = () => setShowBottom(false);
-    const inputOffset = useKeyboardOffset(closeInput);
+  const closeInput = () => model.openChatRow(false);
+  const inputOffset = useKeyboardOffset(closeInput);
 
-    useImperativeHandle(
-      ref,
-      () => ({
-        reloadStatus: (flag) => setOpenStatus(flag ? 1 : 0),
-        closeButton: () => {
-          setShowOpenPrice(false);
-          setShowBottom(false);
-        },
-        setBottom: (flag) => setBottomOffset(flag ? 0 : 50),
-        reloadDianZanData: (total) => {
-          const shown = formatLikeTotal(total);
-          if (shown === shownLikes.current) return;
-          shownLikes.current = shown;
-          setDianzanTime(shown);
-          hearts.current?.startAnimate();
-        },
-      }),
-      [],
-    );
+  // A like total that changes what the badge shows starts a heart; it redraws nothing here.
+  useEffect(() => reaction(() => model.heartStarts, () => hearts.current?.startAnimate()), [model]);
 
-    if (isEmptyRecord(goodsDetail)) return null;
-    const detail = goodsDetail;
-    // Before the start only `reloadStatus(true)` frees the button; false leaves it inactive.
-    const notStarted = statusIs(detail, 10) && openStatus !== 1;
+  if (isEmptyRecord(goodsDetail)) return null;
+  const detail = goodsDetail;
+  // Before the start only `reloadStatus(true)` frees the button; false leaves it inactive.
+  const notStarted = statusIs(detail, 10) && openStatus !== 1;
 
-    const togglePanel = () => {
-      panelScale.setValue(0.3);
-      Animated.spring(panelScale, { toValue: 1, friction: 10, tension: 10, useNativeDriver }).start();
-      setShowOpenPrice((open) => !open);
-    };
+  const togglePanel = () => {
+    panelScale.setValue(0.3);
+    Animated.spring(panelScale, { toValue: 1, friction: 10, tension: 10, useNativeDriver }).start();
+    model.toggleBidPanel();
+  };
 
-    const bidButton = () => {
-      if (notStarted || opacity < 1) return;
-      if (isAboveCap(lastPrice.current, detail.priceEnd)) {
-        showToat(roomTexts.capReached);
-        timers.later(600, () => {
-          setOpacity(LOCKED);
-          openPriceClick();
-        });
+  const bidButton = () => {
+    if (notStarted || opacity < 1) return;
+    if (isAboveCap(lastPrice.current, detail.priceEnd)) {
+      showToat(roomTexts.capReached);
+      timers.later(roomDelays.capLockMs, () => {
+        setOpacity(LOCKED);
+        openPriceClick();
+      });
+      return;
+    }
+    homeStore.fetchGetBidInfoData({ id: detail.id }, (reply) => {
+      if (!isSuccessReply(reply)) {
+        setOpacity(LOCKED);
+        showToat(messageOf(reply));
         return;
       }
-      homeStore.fetchGetBidInfoData({ id: detail.id }, (reply) => {
-        if (!isSuccessReply(reply)) {
-          setOpacity(LOCKED);
-          showToat(messageOf(reply));
-          return;
-        }
-        const state = readBidInfo(reply.data, detail.priceStart);
-        setOpenPrice(state.nowPrice);
-        lastPrice.current = state.nowPrice;
-        setStepPrice(state.stepPrice);
-        togglePanel();
-      });
-    };
+      const state = readBidInfo(reply.data, detail.priceStart);
+      setOpenPrice(state.nowPrice);
+      lastPrice.current = state.nowPrice;
+      setStepPrice(state.stepPrice);
+      togglePanel();
+    });
+  };
 
-    const submitBid = () => {
-      const price = nextBidPrice(openPrice, detail.openPrice, stepPrice);
-      if (price === null) {
-        log.warn('bid not sent: the price is not a number');
-        return;
+  const submitBid = () => {
+    const price = nextBidPrice(openPrice, detail.openPrice, stepPrice);
+    if (price === null) {
+      log.warn('bid not sent: the price is not a number');
+      return;
+    }
+    homeStore.fetchUpdateUserBidData({ id: detail.id, type: 10, price }, (reply) => {
+      const code = readText(reply.code);
+      if (isSuccessReply(reply)) {
+        openPriceClick(reply.data);
+      } else if (code === '6') {
+        showToat(messageOf(reply));
+        timers.later(roomDelays.withdrawMs, () => sceneNavigator.push('MineWithdrawNumberPage'));
+      } else if (code === '5') {
+        showRecharge(messageOf(reply));
+      } else {
+        setOpacity(1);
+        openPriceClick();
+        showToat(messageOf(reply));
       }
-      homeStore.fetchUpdateUserBidData({ id: detail.id, type: 10, price }, (reply) => {
-        const code = readText(reply.code);
-        if (isSuccessReply(reply)) {
-          openPriceClick(reply.data);
-        } else if (code === '6') {
-          showToat(messageOf(reply));
-          timers.later(1200, () => sceneNavigator.push('MineWithdrawNumberPage'));
-        } else if (code === '5') {
-          showRecharge(messageOf(reply));
-        } else {
-          setOpacity(1);
-          openPriceClick();
-          showToat(messageOf(reply));
-        }
+    });
+  };
+
+  const collect = () => {
+    homeStore.fetchDoCollectData({ taskId: detail.id }, (reply) => {
+      if (!isSuccessReply(reply)) return;
+      homeStore.fetchGetDetailData({ id: detail.id }, (again) => {
+        const record = isSuccessReply(again) ? readTaskDetail(again.data) : undefined;
+        if (record !== undefined) setCollectFlag(record.collectFlag);
       });
-    };
+      timers.later(roomDelays.reloadUserMs, () => AppEvents.emit('reloadUserData'));
+    });
+  };
 
-    const collect = () => {
-      homeStore.fetchDoCollectData({ taskId: detail.id }, (reply) => {
-        if (!isSuccessReply(reply)) return;
-        homeStore.fetchGetDetailData({ id: detail.id }, (again) => {
-          const record = isSuccessReply(again) ? readTaskDetail(again.data) : undefined;
-          if (record !== undefined) setCollectFlag(record.collectFlag);
-        });
-        timers.later(200, () => AppEvents.emit('reloadUserData'));
-      });
-    };
+  const like = () => {
+    dianzanClick();
+    hearts.current?.startAnimate();
+  };
 
-    const like = () => {
-      dianzanClick();
-      hearts.current?.startAnimate();
-    };
+  const send = () => {
+    if (message === '') return;
+    onChangeText(message);
+    model.openChatRow(false);
+    Keyboard.dismiss();
+  };
 
-    const send = () => {
-      if (message === '') return;
-      onChangeText(message);
-      setShowBottom(false);
-      Keyboard.dismiss();
-    };
+  const openInput = () => {
+    setMessage('');
+    model.openChatRow(true);
+  };
 
-    const openInput = () => {
-      setMessage('');
-      setShowBottom(true);
-    };
+  const collected = (collectFlag === undefined ? detail.collectFlag : collectFlag) as unknown;
+  const isCollected = collected !== undefined && collected !== null && collected !== '' && Number(collected) !== 0;
+  const bidOpacity = notStarted ? LOCKED : opacity;
 
-    const collected = (collectFlag === undefined ? detail.collectFlag : collectFlag) as unknown;
-    const isCollected = collected !== undefined && collected !== null && collected !== '' && Number(collected) !== 0;
-    const liked = dianzanTime !== 0;
-    const bidOpacity = notStarted ? LOCKED : opacity;
-
-    return (
-      <View style={styles.host} pointerEvents="box-none">
-        <HeartFloatView ref={hearts} style={bottom === 0 ? styles.heartsLow : styles.heartsHigh} />
-        {showOpenPrice ? (
-          <Animated.View style={[styles.panel, { transform: [{ scale: panelScale }] }]} testID="bidPanel">
-            <Pressable onPress={submitBid} testID="bidPanelPrice">
-              <Text style={styles.panelText}>
-                {`${roomTexts.nowPrice}${String(openPrice)} `}
-                <Text style={styles.panelStep}>{`+¥${changeTwoDecimal_f(amountOf(stepPrice))}`}</Text>
-              </Text>
-            </Pressable>
-            <Pressable style={styles.confirm} onPress={submitBid} testID="bidConfirm">
-              <Text style={styles.confirmText}>{roomTexts.confirmBid}</Text>
-            </Pressable>
-            <View style={styles.triangle} />
-          </Animated.View>
-        ) : null}
-        <View style={styles.bar}>
-          <Pressable style={styles.chatPill} onPress={openInput} testID="roomChatPill">
-            <Text style={styles.chatPillText}>{roomTexts.chatPill}</Text>
+  return (
+    <View style={styles.host} pointerEvents="box-none">
+      <HeartFloatView ref={hearts} style={heartsLow ? styles.heartsLow : styles.heartsHigh} />
+      {showOpenPrice ? (
+        <Animated.View style={[styles.panel, { transform: [{ scale: panelScale }] }]} testID="bidPanel">
+          <Pressable onPress={submitBid} testID="bidPanelPrice">
+            <Text style={styles.panelText}>
+              {`${roomTexts.nowPrice}${String(openPrice)} `}
+              <Text style={styles.panelStep}>{`+¥${changeTwoDecimal_f(amountOf(stepPrice))}`}</Text>
+            </Text>
           </Pressable>
-          <Pressable style={styles.deposit} onPress={baozhengjinClick} testID="roomDepositButton">
-            <Image source={Images.home.room.add} style={styles.addIcon} />
-            <Text style={styles.depositText}>{roomTexts.deposit}</Text>
+          <Pressable style={styles.confirm} onPress={submitBid} testID="bidConfirm">
+            <Text style={styles.confirmText}>{roomTexts.confirmBid}</Text>
           </Pressable>
-          <Pressable style={[styles.bidButton, { opacity: bidOpacity }]} onPress={bidButton} testID="roomBidButton">
-            <Text style={styles.bidText}>{roomTexts.bid}</Text>
-          </Pressable>
-          <Pressable style={styles.iconButton} onPress={collect} testID="roomCollectButton">
-            <Image
-              source={isCollected ? Images.home.room.shoucang_select : Images.home.room.shoucang}
-              style={styles.icon}
-              testID={isCollected ? 'roomCollected' : 'roomNotCollected'}
-            />
-            <Text style={styles.iconLabel}>{roomTexts.collect}</Text>
-          </Pressable>
-          <Pressable style={styles.iconButton} onPress={like} testID="roomLikeButton">
-            <Image source={liked ? Images.home.room.dianzanxuanzhong : Images.home.room.dianzan} style={styles.icon} />
-            <Text style={styles.iconLabel}>{roomTexts.like}</Text>
-            {liked ? (
-              <View style={styles.badge}>
-                <Text style={styles.badgeText} testID="roomLikeTotal">
-                  {String(dianzanTime)}
-                </Text>
-              </View>
-            ) : null}
-          </Pressable>
-        </View>
-        {showBottom ? (
-          <Animated.View style={[styles.inputRow, { marginBottom: inputOffset }]} testID="roomChatRow">
-            <TextInput
-              style={styles.input}
-              value={message}
-              onChangeText={setMessage}
-              autoFocus
-              placeholder={roomTexts.chatPlaceholder}
-              placeholderTextColor="#999999"
-              returnKeyType="send"
-              onSubmitEditing={send}
-              testID="roomChatInput"
-            />
-            <Pressable style={styles.sendButton} onPress={send} testID="roomChatSend">
-              <Text style={styles.sendText}>{roomTexts.send}</Text>
-            </Pressable>
-          </Animated.View>
-        ) : null}
+          <View style={styles.triangle} />
+        </Animated.View>
+      ) : null}
+      <View style={styles.bar}>
+        <Pressable style={styles.chatPill} onPress={openInput} testID="roomChatPill">
+          <Text style={styles.chatPillText}>{roomTexts.chatPill}</Text>
+        </Pressable>
+        <Pressable style={styles.deposit} onPress={baozhengjinClick} testID="roomDepositButton">
+          <Image source={Images.home.room.add} style={styles.addIcon} />
+          <Text style={styles.depositText}>{roomTexts.deposit}</Text>
+        </Pressable>
+        <Pressable style={[styles.bidButton, { opacity: bidOpacity }]} onPress={bidButton} testID="roomBidButton">
+          <Text style={styles.bidText}>{roomTexts.bid}</Text>
+        </Pressable>
+        <Pressable style={styles.iconButton} onPress={collect} testID="roomCollectButton">
+          <Image
+            source={isCollected ? Images.home.room.shoucang_select : Images.home.room.shoucang}
+            style={styles.icon}
+            testID={isCollected ? 'roomCollected' : 'roomNotCollected'}
+          />
+          <Text style={styles.iconLabel}>{roomTexts.collect}</Text>
+        </Pressable>
+        <Pressable style={styles.iconButton} onPress={like} testID="roomLikeButton">
+          <LikeBadge model={model} />
+        </Pressable>
       </View>
-    );
-  }),
-);
+      {showBottom ? (
+        <Animated.View style={[styles.inputRow, { marginBottom: inputOffset }]} testID="roomChatRow">
+          <TextInput
+            style={styles.input}
+            value={message}
+            onChangeText={setMessage}
+            autoFocus
+            placeholder={roomTexts.chatPlaceholder}
+            placeholderTextColor="#999999"
+            returnKeyType="send"
+            onSubmitEditing={send}
+            testID="roomChatInput"
+          />
+          <Pressable style={styles.sendButton} onPress={send} testID="roomChatSend">
+            <Text style={styles.sendText}>{roomTexts.send}</Text>
+          </Pressable>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+});
+
+/** The like icon and total: the one part of the bar a like frame redraws. */
+const LikeBadge = observer(function LikeBadge({ model }: { model: RoomModel }) {
+  const shown = model.likesShown;
+  const liked = shown !== 0;
+  return (
+    <>
+      <Image source={liked ? Images.home.room.dianzanxuanzhong : Images.home.room.dianzan} style={styles.icon} />
+      <Text style={styles.iconLabel}>{roomTexts.like}</Text>
+      {liked ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText} testID="roomLikeTotal">
+            {String(shown)}
+          </Text>
+        </View>
+      ) : null}
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 0, right: 0, bottom: 0 },
