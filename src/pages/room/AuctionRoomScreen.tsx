@@ -404,13 +404,13 @@ function AuctionRoomScreen({ params: given, variant, socket, onChannel, onModel,
 export default observer(AuctionRoomScreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#3A0D2E' },
+  screen: { flex: 1, backgroundColor: theme.roomStage },
   background: { ...StyleSheet.absoluteFill, width: undefined, height: undefined },
-  kefu: { width: 22, height: 22, tintColor: '#ffffff' },
+  kefu: { width: 22, height: 22, tintColor: theme.whiteColor },
   main: { flex: 1 },
   chat: { position: 'absolute', left: 0, right: 0, height: 90, bottom: 55 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  loadingBox: { paddingHorizontal: 20, paddingVertical: 14, borderRadius: 8, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  loadingText: { color: '#ffffff', fontSize: 14 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.roomLoadingDim },
+  loadingBox: { paddingHorizontal: 20, paddingVertical: 14, borderRadius: 8, backgroundColor: theme.roomLoadingBox },
+  loadingText: { color: theme.whiteColor, fontSize: 14 },
   willOpenOverlay: { position: 'absolute', left: 0, right: 0, top: WINDOW.height * 0.4, alignItems: 'center' },
 });

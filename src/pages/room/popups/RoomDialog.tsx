@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { WINDOW } from '../../../common/metrics';
 import { ErrorBoundary } from '../../../components/ErrorBoundary';
+import { theme } from '../../../common/theme';
 
 export interface RoomDialogProps {
   visible: boolean;
@@ -35,6 +36,6 @@ const styles = StyleSheet.create({
     height: WINDOW.height,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: theme.roomDim,
   },
 });

@@ -11,6 +11,7 @@ import { isEmptyRecord } from '../model/records';
 import type { RedType } from '../model/result';
 import { roomTexts } from '../roomTexts';
 import { popupStyles } from './popupStyles';
+import { theme } from '../../../common/theme';
 
 export interface RoomRewardPopupProps {
   userData: UserData;
@@ -74,7 +75,7 @@ export function RoomRewardPopup({ userData, redData, redType, payLatterClick, pa
 
 const styles = StyleSheet.create({
   card: { width: WINDOW.width, height: WINDOW.width * 1.1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  figure: { fontSize: 40, fontWeight: 'bold', color: '#FFE9B0' },
-  auto: { marginTop: 6, fontSize: 14, color: '#ffffff' },
-  second: { marginTop: 4, fontSize: 12, color: '#FFE9B0', textAlign: 'center' },
+  figure: { fontSize: 40, fontWeight: 'bold', color: theme.roomPrizeGold },
+  auto: { marginTop: 6, fontSize: 14, color: theme.whiteColor },
+  second: { marginTop: 4, fontSize: 12, color: theme.roomPrizeGold, textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import { amountOf } from '../model/bidMath';
 import { isEmptyRecord, type TaskDetail } from '../model/records';
 import { roomTexts } from '../roomTexts';
 import { popupStyles } from './popupStyles';
+import { theme } from '../../../common/theme';
 
 export interface RoomWillOpenPopupProps {
   userData: UserData;
@@ -53,7 +54,7 @@ export function RoomWillOpenPopup({
   };
 
   const label = subscribed ? roomTexts.subscribed : roomTexts.subscribe;
-  const rightStyle = [popupStyles.filled, { backgroundColor: subscribed ? '#C4C4C4' : '#FF3155' }];
+  const rightStyle = [popupStyles.filled, { backgroundColor: subscribed ? theme.colorC4 : theme.colorFF3 }];
   return (
     <View style={popupStyles.card} testID="roomWillOpenPopup">
       <Image source={Images.home.room.jinpaijieshu} style={popupStyles.background} resizeMode="stretch" />
@@ -70,7 +71,7 @@ export function RoomWillOpenPopup({
           </Pressable>
         )}
         <Pressable style={rightStyle} onPress={subscribe} testID="roomWillOpenSubscribe">
-          <Text style={[popupStyles.filledText, { color: '#ffffff' }]}>{later ? ` ${label}` : roomTexts.signUp}</Text>
+          <Text style={[popupStyles.filledText, { color: theme.whiteColor }]}>{later ? ` ${label}` : roomTexts.signUp}</Text>
         </Pressable>
       </View>
     </View>

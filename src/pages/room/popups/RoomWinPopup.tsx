@@ -7,6 +7,7 @@ import type { AuctionResultEntry } from '../../../net/roomSocket';
 import { isEmptyRecord } from '../model/records';
 import { roomTexts } from '../roomTexts';
 import { popupStyles } from './popupStyles';
+import { theme } from '../../../common/theme';
 
 export interface RoomWinPopupProps {
   orderDataDetail?: AuctionResultEntry;
@@ -56,11 +57,11 @@ export function RoomWinPopup({ orderDataDetail, payLatterClick, payNowClick }: R
 }
 
 const styles = StyleSheet.create({
-  table: { flexDirection: 'row', marginTop: 16, borderWidth: 1, borderColor: 'rgba(255,255,255,0.7)', borderRadius: 6 },
+  table: { flexDirection: 'row', marginTop: 16, borderWidth: 1, borderColor: theme.white70, borderRadius: 6 },
   column: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  columnLine: { borderLeftWidth: 1, borderLeftColor: 'rgba(255,255,255,0.7)' },
-  heading: { color: '#FFE9B0', fontSize: 12 },
-  value: { marginTop: 6, color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
-  redPacket: { marginTop: 22, fontSize: 34, fontWeight: 'bold', color: '#FFE9B0' },
-  divider: { width: 120, height: 1, marginVertical: 8, backgroundColor: 'rgba(255,255,255,0.6)' },
+  columnLine: { borderLeftWidth: 1, borderLeftColor: theme.white70 },
+  heading: { color: theme.roomPrizeGold, fontSize: 12 },
+  value: { marginTop: 6, color: theme.whiteColor, fontSize: 14, fontWeight: 'bold' },
+  redPacket: { marginTop: 22, fontSize: 34, fontWeight: 'bold', color: theme.roomPrizeGold },
+  divider: { width: 120, height: 1, marginVertical: 8, backgroundColor: theme.white60 },
 });

@@ -2,6 +2,7 @@ import React, { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRe
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '../../../common/Images';
+import { theme } from '../../../common/theme';
 
 export interface HeartFloatViewHandle {
   /** Starts one heart. */
@@ -31,7 +32,7 @@ const SCALE = [0.5, 1, 1.5, 1];
 const OPACITY = [0.5, 1, 0.5, 0];
 // Colour slot -1 is the transparent tint of a heart never started.
 const TINT_INPUT = [-1, ...HEART_COLOURS.map((_, i) => i)];
-const TINT_OUTPUT = ['rgba(0,0,0,0)', ...HEART_COLOURS];
+const TINT_OUTPUT = [theme.transparent, ...HEART_COLOURS];
 const useNativeDriver = Platform.OS !== 'web';
 
 interface Slot {

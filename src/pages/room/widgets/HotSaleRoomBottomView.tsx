@@ -21,6 +21,7 @@ import { roomDelays } from '../roomDelays';
 import { roomTexts } from '../roomTexts';
 import { HeartFloatView, type HeartFloatViewHandle } from './HeartFloatView';
 import { useKeyboardOffset } from './useKeyboardOffset';
+import { theme } from '../../../common/theme';
 
 export interface HotSaleRoomBottomViewProps {
   /** The room: the session, the bid flag, the like total and which panel is open. */
@@ -242,24 +243,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderRadius: 17,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: theme.roomChatPill,
   },
-  chatPillText: { color: '#dddddd', fontSize: 13 },
+  chatPillText: { color: theme.roomChatPillText, fontSize: 13 },
   deposit: { alignItems: 'center', marginLeft: 8 },
   addIcon: { width: 18, height: 18 },
-  depositText: { color: '#ffffff', fontSize: 11, marginTop: 2 },
+  depositText: { color: theme.whiteColor, fontSize: 11, marginTop: 2 },
   bidButton: {
     marginLeft: 8,
     height: 38,
     paddingHorizontal: 16,
     borderRadius: 19,
     justifyContent: 'center',
-    backgroundColor: '#FF3155',
+    backgroundColor: theme.colorFF3,
   },
-  bidText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  bidText: { color: theme.whiteColor, fontSize: 15, fontWeight: 'bold' },
   iconButton: { alignItems: 'center', marginLeft: 10 },
   icon: { width: 22, height: 22 },
-  iconLabel: { color: '#ffffff', fontSize: 11, marginTop: 2 },
+  iconLabel: { color: theme.whiteColor, fontSize: 11, marginTop: 2 },
   badge: {
     position: 'absolute',
     top: -6,
@@ -267,10 +268,10 @@ const styles = StyleSheet.create({
     minWidth: 16,
     paddingHorizontal: 3,
     borderRadius: 8,
-    backgroundColor: '#FF1335',
+    backgroundColor: theme.colorFF1,
     alignItems: 'center',
   },
-  badgeText: { color: '#ffffff', fontSize: 9 },
+  badgeText: { color: theme.whiteColor, fontSize: 9 },
   panel: {
     position: 'absolute',
     right: 70,
@@ -278,19 +279,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 10,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.whiteColor,
   },
-  panelText: { fontSize: 14, color: '#333333' },
-  panelStep: { fontWeight: 'bold', color: '#FF1335' },
+  panelText: { fontSize: 14, color: theme.color33 },
+  panelStep: { fontWeight: 'bold', color: theme.colorFF1 },
   confirm: {
     marginTop: 8,
     paddingHorizontal: 24,
     paddingVertical: 6,
     borderWidth: 1,
-    borderColor: '#FF3155',
+    borderColor: theme.colorFF3,
     borderRadius: 16,
   },
-  confirmText: { color: '#FF3155', fontSize: 14, fontWeight: 'bold' },
+  confirmText: { color: theme.colorFF3, fontSize: 14, fontWeight: 'bold' },
   triangle: {
     position: 'absolute',
     bottom: -8,
@@ -301,16 +302,16 @@ const styles = StyleSheet.create({
     borderTopWidth: 8,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: '#ffffff',
+    borderTopColor: theme.whiteColor,
   },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     height: isIOS() ? 60 : 55,
     paddingHorizontal: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.whiteColor,
   },
-  input: { flex: 1, height: 38, paddingHorizontal: 10, borderRadius: 19, backgroundColor: '#F4F4F4', fontSize: 14 },
-  sendButton: { marginLeft: 8, paddingHorizontal: 14, height: 34, justifyContent: 'center', borderRadius: 17, backgroundColor: '#FF3155' },
-  sendText: { color: '#ffffff', fontSize: 14 },
+  input: { flex: 1, height: 38, paddingHorizontal: 10, borderRadius: 19, backgroundColor: theme.colorF4, fontSize: 14 },
+  sendButton: { marginLeft: 8, paddingHorizontal: 14, height: 34, justifyContent: 'center', borderRadius: 17, backgroundColor: theme.colorFF3 },
+  sendText: { color: theme.whiteColor, fontSize: 14 },
 });

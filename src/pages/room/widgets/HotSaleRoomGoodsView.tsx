@@ -11,6 +11,7 @@ import { roomAnimations } from '../roomAnimations';
 import { roomTexts } from '../roomTexts';
 import { RoomCountDown } from './RoomCountDown';
 import { roomStyles } from './roomStyles';
+import { theme } from '../../../common/theme';
 
 export interface HotSaleRoomGoodsViewProps {
   goodsDetail: TaskDetail;
@@ -118,16 +119,16 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 8,
     borderRadius: 8,
-    backgroundColor: 'rgba(255, 255, 255, 0.95)',
+    backgroundColor: theme.white95,
   },
   goods: { flex: 1, flexDirection: 'row' },
-  picture: { width: 80, height: 80, borderRadius: 4, backgroundColor: '#F2F2F2' },
+  picture: { width: 80, height: 80, borderRadius: 4, backgroundColor: theme.colorF2 },
   texts: { flex: 1, marginLeft: 8, justifyContent: 'space-between' },
-  name: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
-  tag: { alignSelf: 'flex-start', borderWidth: 1, borderColor: '#FF3155', borderRadius: 2, paddingHorizontal: 3 },
-  tagText: { fontSize: 10, color: '#FF3155' },
-  small: { fontSize: 12, color: '#666666' },
-  amount: { fontSize: 16, fontWeight: 'bold', color: '#FF3155' },
+  name: { fontSize: 14, fontWeight: 'bold', color: theme.color33 },
+  tag: { alignSelf: 'flex-start', borderWidth: 1, borderColor: theme.colorFF3, borderRadius: 2, paddingHorizontal: 3 },
+  tagText: { fontSize: 10, color: theme.colorFF3 },
+  small: { fontSize: 12, color: theme.color666 },
+  amount: { fontSize: 16, fontWeight: 'bold', color: theme.colorFF3 },
   capRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   look: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: 10, height: 10, marginLeft: 2 },

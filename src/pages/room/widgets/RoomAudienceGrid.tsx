@@ -9,6 +9,7 @@ import { tileOffset } from '../model/audience';
 import type { RoomModel } from '../model/RoomModel';
 import { displayName, isEmptyRecord } from '../model/records';
 import { RoomAvatar } from './RoomAvatar';
+import { theme } from '../../../common/theme';
 
 /** The picture hosts scale audience avatars to the tile when asked. */
 const STRETCHED = { resizeMode: 'stretch' } as const;
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     maxWidth: TILE_WIDTH - 6,
     paddingHorizontal: 4,
     borderRadius: 6,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: theme.roomNameLabel,
   },
-  name: { fontSize: 10, color: '#ffffff' },
+  name: { fontSize: 10, color: theme.whiteColor },
 });

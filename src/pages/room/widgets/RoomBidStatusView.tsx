@@ -15,6 +15,7 @@ import { roomTexts } from '../roomTexts';
 import { RoomAvatar } from './RoomAvatar';
 import { RoomCountDown } from './RoomCountDown';
 import { roomStyles } from './roomStyles';
+import { theme } from '../../../common/theme';
 
 export interface RoomBidStatusViewProps {
   model: RoomModel;
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   badge: { width: 85, height: 85 },
   headSide: { marginLeft: 10, flex: 1, alignItems: 'flex-start' },
   rules: { marginTop: 8 },
-  dot: { position: 'absolute', top: -2, right: -2, width: 8, height: 8, borderRadius: 4, backgroundColor: '#FF1335' },
+  dot: { position: 'absolute', top: -2, right: -2, width: 8, height: 8, borderRadius: 4, backgroundColor: theme.colorFF1 },
   bidPill: { alignSelf: 'flex-start', marginTop: 6 },
   bidMark: { width: 40, height: 16, marginRight: 4 },
   bidAvatar: { marginRight: 4 },
