@@ -6,56 +6,38 @@ import { globals, resetGlobals } from '../../app/config/globals';
 import { sceneNavigator } from '../../app/navigation/sceneNavigator';
 import { resetPreventDoubleClick } from '../../common/Tools/gate';
 import { FakeSocket } from '../../net/roomSocket/testing/FakeSocket';
-import type { ReplyCallback, ReplyEnvelope, RequestParams } from '../../net/types';
+import type { ReplyEnvelope } from '../../net/types';
 import { pressBackKey, resetBackKey } from '../../platform/backKey';
 import { Toast } from '../../platform/toast';
 import { RootStore, StoreProvider } from '../../stores';
+import { aRoom, answer as answerRequest, aUser, flushPromises, ok, recordRequests } from '../../testing';
 import AuctionRoomScreen from './AuctionRoomScreen';
 import type { RoomModel } from './model/RoomModel';
 import { liveRoomVariant, twinRoomVariant, type RoomVariant } from './roomVariants';
 
-jest.mock('../../app/navigation/sceneNavigator', () => ({
-  sceneNavigator: { push: jest.fn(), pop: jest.fn(), jump: jest.fn(), currentKey: jest.fn(() => 'HomeHotSaleRoomPage') },
-}));
+jest.mock('../../app/navigation/sceneNavigator', () =>
+  require('../../testing/recordingNavigator').recordingNavigatorModule('HomeHotSaleRoomPage'),
+);
 jest.mock('../../platform/toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
-type Sent = { params?: RequestParams; callback?: ReplyCallback };
-const CALLS = ['detail', 'rank', 'reward', 'bidInfo', 'bid', 'onlook', 'leave', 'userInfo'] as const;
-type Call = (typeof CALLS)[number];
-
-const ok = (data: unknown): ReplyEnvelope => ({ code: '1', msg: '', data });
-const ME = { userId: 1, name: '拍拍小达人', headImage: '', level: 2 };
-const DETAIL = {
-  id: 1001,
-  status: 20,
-  limitFlag: 0,
-  userList: [{ userId: 101, name: '拍卖小能手', headImage: '' }],
-  roomCode: '881001',
-  goodsName: '降噪蓝牙耳机 Pro',
-  priceStart: 99,
-  priceEnd: 599,
-  openPrice: 99,
-  orderPriceNum: 3,
-  subTime: 0,
-  subTime2: 600_000,
-  collectFlag: 0,
-};
+const ME = aUser();
+const DETAIL = aRoom();
 const RANK = [{ userId: 103, userName: '今天必拿下', imgUrl: '', commissionFee: 1.5 }];
 
 function openRoom(variant: RoomVariant = liveRoomVariant, params: Record<string, unknown> = {}) {
   const root = new RootStore();
-  const sent = Object.fromEntries(CALLS.map((c) => [c, [] as Sent[]])) as Record<Call, Sent[]>;
-  const record = (list: Sent[]) => jest.fn((p?: RequestParams, callback?: ReplyCallback) => void list.push({ params: p, callback }));
-  Object.assign(root.homeStore, {
-    fetchGetDetailData: record(sent.detail),
-    fetchGetRankListData: record(sent.rank),
-    fetchGetRewardInfoData: record(sent.reward),
-    fetchGetBidInfoData: record(sent.bidInfo),
-    fetchUpdateUserBidData: record(sent.bid),
-    fetchTaskRecordOnlookData: record(sent.onlook),
-    fetchTaskRecordLeaveData: record(sent.leave),
-  });
-  Object.assign(root.userStore, { fetchGetUserInfoData: record(sent.userInfo) });
+  const sent = {
+    ...recordRequests(root.homeStore, {
+      detail: 'fetchGetDetailData',
+      rank: 'fetchGetRankListData',
+      reward: 'fetchGetRewardInfoData',
+      bidInfo: 'fetchGetBidInfoData',
+      bid: 'fetchUpdateUserBidData',
+      onlook: 'fetchTaskRecordOnlookData',
+      leave: 'fetchTaskRecordLeaveData',
+    }),
+    ...recordRequests(root.userStore, { userInfo: 'fetchGetUserInfoData' }),
+  };
   root.userStore.setUserData({ code: '1', data: ME });
   const sockets: FakeSocket[] = [];
   const callBack = jest.fn();
@@ -78,7 +60,7 @@ function openRoom(variant: RoomVariant = liveRoomVariant, params: Record<string,
       />
     </StoreProvider>,
   );
-  const answer = (call: Call, reply: ReplyEnvelope, at = -1) => act(() => sent[call].at(at)?.callback?.(reply));
+  const answer = (call: keyof typeof sent, reply: ReplyEnvelope, at = -1) => answerRequest(sent[call].at(at), reply);
   const load = (detail: object = DETAIL, rank: unknown = RANK) => {
     answer('detail', ok(detail));
     answer('rank', ok(rank));
@@ -413,17 +395,14 @@ describe('twin will-open notice', () => {
 
   it('a subscription answered after the popup was closed leaves a dialog opened since alone', async () => {
     const room = openRoom(liveRoomVariant);
-    const subscriptions: Sent[] = [];
-    Object.assign(room.root.homeStore, {
-      fetchMessageDddData: jest.fn((params?: RequestParams, callback?: ReplyCallback) => void subscriptions.push({ params, callback })),
-    });
+    const { subscriptions } = recordRequests(room.root.homeStore, { subscriptions: 'fetchMessageDddData' });
     room.load({ ...DETAIL, status: 10, subTime: 1_800_000 });
     fireEvent.press(screen.getByTestId('roomWillOpenSubscribe'));
     expect(subscriptions[0].params).toEqual({ taskId: 1001, macId: 1 });
     fireEvent.press(screen.getByText('知道了'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('roomRulesButton'));
-      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+      await flushPromises();
     });
     expect(screen.getByText('抢拍规则')).toBeTruthy();
     act(() => subscriptions[0].callback?.(ok(null)));

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { IdRecord, RootStackParamList } from '../../app/navigation/paramList';
 import { WINDOW } from '../../common/metrics';
 import { sceneNavigator } from '../../app/navigation/sceneNavigator';
+import { useLatest, useScreenLife } from '../../common/hooks';
 import { Images } from '../../common/Images';
 import { NavigationView } from '../../common/NavigationView';
 import { storage } from '../../common/storage';
@@ -13,8 +14,8 @@ import { theme } from '../../common/theme';
 import { openQQkefu, PreventDoubleClick } from '../../common/Tools';
 import { AlertConfirmView } from '../../components/dialogs';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { useLatest } from '../../components/useLatest';
 import { isSuccessReply } from '../../net/readers';
+import type { ReplyEnvelope } from '../../net/types';
 import { readBidList, readResultList, readTaskDetail, type AuctionResultEntry, type ChatLine } from '../../net/roomRecords';
 import { addBackKeyHandler } from '../../platform/backKey';
 import { KxCustomModule } from '../../platform/kxCustomView';
@@ -25,7 +26,6 @@ import { sceneTestID } from '../placeholder/PlaceholderScene';
 import { useRoomChannel, type UseRoomChannelOptions } from './hooks/useRoomChannel';
 import { useRoomDialogs } from './hooks/useRoomDialogs';
 import { useStableCallback } from './hooks/useStableCallback';
-import { useTimerBag } from './hooks/useTimerBag';
 import { presentUsersOf, roomUserFromInfo } from './model/audience';
 import { amountOf } from './model/bidMath';
 import { displayName, isRecord, statusIs } from './model/records';
@@ -78,12 +78,11 @@ function AuctionRoomScreen({ params: given, variant, socket, onChannel, onModel,
   const { actionType, callBack } = params;
   const { homeStore, userStore, loginStore } = useStores();
 
-  const timers = useTimerBag();
+  const life = useScreenLife();
   const dialogs = useRoomDialogs();
   const danmaku = useRef<DanmakuViewHandle>(null);
   const [showDesc, setShowDesc] = useState(true);
   const [preparing, setPreparing] = useState(false);
-  const closed = useRef(false);
   // A result that came before the user record: matched once the record arrives.
   const waitingResult = useRef<readonly AuctionResultEntry[] | null>(null);
 
@@ -101,7 +100,7 @@ function AuctionRoomScreen({ params: given, variant, socket, onChannel, onModel,
     }
     waitingResult.current = null;
     const popup = dialogForResult(resultPopupFor(ownEntry(entries, userId), variant.consolationRedType));
-    if (variant.resultDelayMs > 0) timers.later(variant.resultDelayMs, () => dialogs.open(popup));
+    if (variant.resultDelayMs > 0) life.later(variant.resultDelayMs, () => dialogs.open(popup));
     else dialogs.open(popup);
   };
 
@@ -140,12 +139,11 @@ function AuctionRoomScreen({ params: given, variant, socket, onChannel, onModel,
   });
 
   const getGoodsDetailData = () => {
-    homeStore.fetchGetDetailData({ id: roomId }, (reply) => {
-      if (closed.current) return;
+    const detailReply = life.whileOpen((reply: ReplyEnvelope) => {
       const detail = isSuccessReply(reply) ? readTaskDetail(reply.data) : undefined;
       if (detail === undefined) {
         setPreparing(true);
-        timers.later(roomDelays.preparingMs, () => setPreparing(false));
+        life.later(roomDelays.preparingMs, () => setPreparing(false));
         return;
       }
       setPreparing(false);
@@ -158,14 +156,16 @@ function AuctionRoomScreen({ params: given, variant, socket, onChannel, onModel,
         if (!model.coveredByPage) dialogs.open({ kind: 'ended', roomEnable: false });
         return;
       }
-      homeStore.fetchGetRankListData({ taskId: detail.id }, (rank) => {
-        if (closed.current || !isSuccessReply(rank)) return;
+      const rankReply = life.whileOpen((rank: ReplyEnvelope) => {
+        if (!isSuccessReply(rank)) return;
         const present = presentUsersOf(detail.userList);
         if (present.length === 0) present.push(roomUserFromInfo(userStore.userInfo));
         model.loaded(detail, readBidList(rank.data), present);
         if (variant.willOpen === 'dialog') dialogs.followWaiting(statusIs(detail, 10));
       });
+      homeStore.fetchGetRankListData({ taskId: detail.id }, rankReply);
     });
+    homeStore.fetchGetDetailData({ id: roomId }, detailReply);
   };
 
   // A result kept for the user record is matched as soon as the record arrives.
@@ -184,7 +184,7 @@ function AuctionRoomScreen({ params: given, variant, socket, onChannel, onModel,
   const leaveRoom = () => {
     callBack?.();
     dialogs.close();
-    timers.later(roomDelays.leaveMs, () => (variant.leaveToHome(actionType) ? sceneNavigator.jump('HomeScreen') : sceneNavigator.pop()));
+    life.later(roomDelays.leaveMs, () => (variant.leaveToHome(actionType) ? sceneNavigator.jump('HomeScreen') : sceneNavigator.pop()));
   };
 
   /** Opens a page over the room: frames are dropped until it calls back on closing. */
@@ -198,7 +198,6 @@ function AuctionRoomScreen({ params: given, variant, socket, onChannel, onModel,
 
   // Shown: load the session, report the watch, take the back key; closing undoes it all.
   useEffect(() => {
-    closed.current = false;
     onModel?.(model);
     getGoodsDetailData();
     homeStore.fetchTaskRecordOnlookData({ taskId: roomId });
@@ -211,7 +210,6 @@ function AuctionRoomScreen({ params: given, variant, socket, onChannel, onModel,
       return variant.backKeyStays;
     });
     return () => {
-      closed.current = true;
       homeStore.fetchTaskRecordLeaveData({ taskId: roomId });
       backKey.remove();
       model.dispose();
@@ -239,12 +237,15 @@ function AuctionRoomScreen({ params: given, variant, socket, onChannel, onModel,
     ),
   );
   const showResultClick = useStableCallback(() => {
-    homeStore.fetchGetRewardInfoData({ id: roomId }, (reply) => {
-      if (closed.current || !isSuccessReply(reply) || !Array.isArray(reply.data)) return;
-      const entries = readResultList(reply.data);
-      if (!variant.rewardQueryIsQuiet) model.result(entries);
-      else if (!model.coveredByPage) showResultPopup(entries);
-    });
+    homeStore.fetchGetRewardInfoData(
+      { id: roomId },
+      life.whileOpen((reply: ReplyEnvelope) => {
+        if (!isSuccessReply(reply) || !Array.isArray(reply.data)) return;
+        const entries = readResultList(reply.data);
+        if (!variant.rewardQueryIsQuiet) model.result(entries);
+        else if (!model.coveredByPage) showResultPopup(entries);
+      }),
+    );
   });
   const onStartEnd = useStableCallback(() => {
     if (statusIs(model.goodsDetail, 10)) getGoodsDetailData();
@@ -261,12 +262,12 @@ function AuctionRoomScreen({ params: given, variant, socket, onChannel, onModel,
   const depositClick = useStableCallback(() => PreventDoubleClick(openRecharge));
   const popBack = useStableCallback(() => {
     if (variant.arrowCallsBack) callBack?.();
-    timers.later(0, () => sceneNavigator.pop());
+    life.later(0, () => sceneNavigator.pop());
   });
   const leaveWaitingRoom = () => {
     callBack?.();
     dialogs.close();
-    timers.later(roomDelays.leaveWaitingMs, () => sceneNavigator.pop());
+    life.later(roomDelays.leaveWaitingMs, () => sceneNavigator.pop());
   };
 
   const userData = userStore.userData;
@@ -361,7 +362,7 @@ function AuctionRoomScreen({ params: given, variant, socket, onChannel, onModel,
           payNowClick={() => {
             const entry = dialog?.kind === 'won' ? dialog.entry : {};
             dialogs.close();
-            timers.later(roomDelays.payNowMs, () => sceneNavigator.push('HomePayDetailPage', { itemData: entry }));
+            life.later(roomDelays.payNowMs, () => sceneNavigator.push('HomePayDetailPage', { itemData: entry }));
           }}
         />
       </RoomDialog>
@@ -373,7 +374,7 @@ function AuctionRoomScreen({ params: given, variant, socket, onChannel, onModel,
           payLatterClick={leaveRoom}
           payNowClick={() => {
             dialogs.close();
-            timers.later(roomDelays.walletMs, () =>
+            life.later(roomDelays.walletMs, () =>
               PreventDoubleClick(() => sceneNavigator.push('MineDepositListPage', { actionType: 'room', title: roomTexts.walletTitle })),
             );
           }}
@@ -389,7 +390,7 @@ function AuctionRoomScreen({ params: given, variant, socket, onChannel, onModel,
           closeClick={dialogs.close}
           sureClick={() => {
             dialogs.close();
-            timers.later(roomDelays.rechargeMs, openRecharge);
+            life.later(roomDelays.rechargeMs, openRecharge);
           }}
           testID="roomDepositDialog"
         />

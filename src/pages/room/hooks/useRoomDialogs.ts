@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { useLatest } from '../../../components/useLatest';
+import { useLatest } from '../../../common/hooks';
 import type { RoomDialogState } from '../roomDialogs';
 
 export interface RoomDialogs {

@@ -1,6 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenLife } from '../../../common/hooks';
 import { Images } from '../../../common/Images';
 import { WINDOW } from '../../../common/metrics';
 import { changeTwoDecimal_f } from '../../../common/Tools';
@@ -9,6 +10,7 @@ import { AppEvents } from '../../../platform/events';
 import type { UserData } from '../../../stores';
 import { isEmptyRecord } from '../model/records';
 import type { RedType } from '../model/result';
+import { roomDelays } from '../roomDelays';
 import { roomTexts } from '../roomTexts';
 import { popupStyles } from './popupStyles';
 import { theme } from '../../../common/theme';
@@ -21,17 +23,10 @@ export interface RoomRewardPopupProps {
   payNowClick?: () => void;
 }
 
-const WALLET_DELAY_MS = 200;
-
 /** A red packet or activity points instead of the goods. */
 export function RoomRewardPopup({ userData, redData, redType, payLatterClick, payNowClick }: RoomRewardPopupProps): React.JSX.Element | null {
-  const walletTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (walletTimer.current !== null) clearTimeout(walletTimer.current);
-    },
-    [],
-  );
+  // The waiting call of "查看钱包" is dropped when the popup goes away first.
+  const life = useScreenLife();
   if (isEmptyRecord(userData)) return null;
   const entry = redData ?? {};
   const empty = isEmptyRecord(redData);
@@ -43,11 +38,7 @@ export function RoomRewardPopup({ userData, redData, redType, payLatterClick, pa
 
   const openWallet = () => {
     AppEvents.emit('reloadMineData');
-    if (walletTimer.current !== null) clearTimeout(walletTimer.current);
-    walletTimer.current = setTimeout(() => {
-      walletTimer.current = null;
-      payNowClick?.();
-    }, WALLET_DELAY_MS);
+    life.later(roomDelays.walletTapMs, () => payNowClick?.(), 'wallet');
   };
 
   return (

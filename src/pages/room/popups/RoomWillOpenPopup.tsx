@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { isSuccessReply, readText } from '../../../net/readers';
+import { useScreenLife } from '../../../common/hooks';
 import { Images } from '../../../common/Images';
 import type { HomeStore, UserData } from '../../../stores';
 import { userInfoOf } from '../../../stores/userData';
@@ -32,20 +33,14 @@ export function RoomWillOpenPopup({
   payLatterClick,
 }: RoomWillOpenPopupProps): React.JSX.Element | null {
   const [subscribed, setSubscribed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const life = useScreenLife();
   if (isEmptyRecord(userData)) return null;
   const later = amountOf(goodsDetail?.subTime) > HOUR_MS;
 
   const subscribe = () => {
     homeStore.fetchMessageDddData({ taskId: goodsDetail?.id, macId: userInfoOf(userData)?.userId }, (reply) => {
       if (isSuccessReply(reply)) {
-        if (mounted.current) setSubscribed(true);
+        if (life.isOpen()) setSubscribed(true);
         tostShow?.(roomTexts.subscribed);
       } else {
         tostShow?.(readText(reply.msg));

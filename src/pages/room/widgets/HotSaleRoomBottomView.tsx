@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
+import { useScreenLife } from '../../../common/hooks';
 import { Images } from '../../../common/Images';
 import { changeTwoDecimal_f } from '../../../common/Tools';
 import { isSuccessReply, readText } from '../../../net/readers';
@@ -13,7 +14,6 @@ import { AppEvents } from '../../../platform/events';
 import { log } from '../../../platform/log';
 import { isIOS } from '../../../platform/os';
 import type { HomeStore } from '../../../stores';
-import { useTimerBag } from '../hooks/useTimerBag';
 import { amountOf, isAboveCap, nextBidPrice, readBidInfo } from '../model/bidMath';
 import type { RoomModel } from '../model/RoomModel';
 import { isEmptyRecord, statusIs } from '../model/records';
@@ -44,7 +44,7 @@ const useNativeDriver = Platform.OS !== 'web';
 export const HotSaleRoomBottomView = observer(function HotSaleRoomBottomView(props: HotSaleRoomBottomViewProps) {
   const { model, homeStore, showToat, showRecharge, openPriceClick, dianzanClick, onChangeText, baozhengjinClick } = props;
   const { goodsDetail, openStatus, heartsLow, bidPanelOpen: showOpenPrice, chatRowOpen: showBottom } = model;
-  const timers = useTimerBag();
+  const life = useScreenLife();
   const hearts = useRef<HeartFloatViewHandle>(null);
   // The collect state of the last re-read after a collect; everything else follows the room's record.
   const [collectFlag, setCollectFlag] = useState<unknown>(undefined);
@@ -76,7 +76,7 @@ export const HotSaleRoomBottomView = observer(function HotSaleRoomBottomView(pro
     if (notStarted || opacity < 1) return;
     if (isAboveCap(lastPrice.current, detail.priceEnd)) {
       showToat(roomTexts.capReached);
-      timers.later(roomDelays.capLockMs, () => {
+      life.later(roomDelays.capLockMs, () => {
         setOpacity(LOCKED);
         openPriceClick();
       });
@@ -108,7 +108,7 @@ export const HotSaleRoomBottomView = observer(function HotSaleRoomBottomView(pro
         openPriceClick(reply.data);
       } else if (code === '6') {
         showToat(messageOf(reply));
-        timers.later(roomDelays.withdrawMs, () => sceneNavigator.push('MineWithdrawNumberPage'));
+        life.later(roomDelays.withdrawMs, () => sceneNavigator.push('MineWithdrawNumberPage'));
       } else if (code === '5') {
         showRecharge(messageOf(reply));
       } else {
@@ -126,7 +126,7 @@ export const HotSaleRoomBottomView = observer(function HotSaleRoomBottomView(pro
         const record = isSuccessReply(again) ? readTaskDetail(again.data) : undefined;
         if (record !== undefined) setCollectFlag(record.collectFlag);
       });
-      timers.later(roomDelays.reloadUserMs, () => AppEvents.emit('reloadUserData'));
+      life.later(roomDelays.reloadUserMs, () => AppEvents.emit('reloadUserData'));
     });
   };
 

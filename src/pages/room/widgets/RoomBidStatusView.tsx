@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../../common/Images';
+import { useScreenLife } from '../../../common/hooks';
 import { storage } from '../../../common/storage';
 import { changeTwoDecimal_f } from '../../../common/Tools';
 import { CountDown } from '../../../components/CountDown';
@@ -38,17 +39,14 @@ const countStyle = roomStyles.whiteText12;
 export const RoomBidStatusView = observer(function RoomBidStatusView({ model, onEnd, endRoom, showNewLuesClick }: RoomBidStatusViewProps) {
   const { goodsDetail } = model;
   const [showDot, setShowDot] = useState(false);
-  const mounted = useRef(true);
+  const life = useScreenLife();
 
   useEffect(() => {
-    mounted.current = true;
-    storage.load('showPoint', (value) => {
-      if (mounted.current) setShowDot(value === undefined || value === null);
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    storage.load(
+      'showPoint',
+      life.whileOpen((value) => setShowDot(value === undefined || value === null)),
+    );
+  }, [life]);
 
   if (isEmptyRecord(goodsDetail)) return null;
   const waiting = statusIs(goodsDetail, 10);
@@ -56,11 +54,14 @@ export const RoomBidStatusView = observer(function RoomBidStatusView({ model, on
   const shown = (model.ownBids ?? model.lastPriceData).slice(0, SHOWN_BIDS);
 
   const openRules = () => {
-    storage.save('showPoint', 'click', () => {
-      if (!mounted.current) return;
-      setShowDot(false);
-      showNewLuesClick?.();
-    });
+    storage.save(
+      'showPoint',
+      'click',
+      life.whileOpen(() => {
+        setShowDot(false);
+        showNewLuesClick?.();
+      }),
+    );
   };
 
   return (
