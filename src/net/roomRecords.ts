@@ -82,6 +82,13 @@ export interface ChatLine {
 }
 
 type Reader = (value: unknown) => unknown;
+/** Field names and their readers, side by side (read for every frame, so kept as plain lists). */
+interface FieldReaders {
+  names: readonly string[];
+  readers: readonly Reader[];
+}
+
+const fieldReaders = (fields: Record<string, Reader>): FieldReaders => ({ names: Object.keys(fields), readers: Object.values(fields) });
 
 /** A code: a safe whole number, or a short text of digits (a sign allowed), letters, "_" and "-". */
 export function readCode(value: unknown): ServiceCode | undefined {
@@ -101,32 +108,34 @@ const optionalText = (value: unknown): string | undefined => {
 };
 
 /** Copies `source`, with each named field read by its reader (left out when unreadable). */
-function readFields<T>(source: LooseRecord, fields: Record<string, Reader>): T {
+function readFields<T>(source: LooseRecord, fields: FieldReaders): T {
   const out: LooseRecord = { ...source };
-  for (const [name, read] of Object.entries(fields)) {
+  const { names, readers } = fields;
+  for (let i = 0; i < names.length; i += 1) {
+    const name = names[i];
     if (!(name in source)) continue;
-    const value = read(source[name]);
+    const value = readers[i](source[name]);
     if (value === undefined) delete out[name];
     else out[name] = value;
   }
   return out as T;
 }
 
-const USER_FIELDS: Record<string, Reader> = { userId: readServiceId, headImage: optionalText, name: optionalText };
-const BID_FIELDS: Record<string, Reader> = {
+const USER_FIELDS = fieldReaders({ userId: readServiceId, headImage: optionalText, name: optionalText });
+const BID_FIELDS = fieldReaders({
   userId: readServiceId,
   userName: optionalText,
   imgUrl: optionalText,
   commissionFee: readNumber,
   priceNum: readCount,
-};
-const PRESENCE_FIELDS: Record<string, Reader> = {
+});
+const PRESENCE_FIELDS = fieldReaders({
   userId: readServiceId,
   userName: optionalText,
   imgUrl: optionalText,
   roomUserCnt: readCount,
-};
-const RESULT_FIELDS: Record<string, Reader> = {
+});
+const RESULT_FIELDS = fieldReaders({
   userId: readServiceId,
   type: readCode,
   totalFee: readNumber,
@@ -135,8 +144,8 @@ const RESULT_FIELDS: Record<string, Reader> = {
   commissionFee: readNumber,
   activePointNum: readNumber,
   orderId: readServiceId,
-};
-const DETAIL_FIELDS: Record<string, Reader> = {
+});
+const DETAIL_FIELDS = fieldReaders({
   id: readServiceId,
   status: readCode,
   limitFlag: readCode,
@@ -151,7 +160,7 @@ const DETAIL_FIELDS: Record<string, Reader> = {
   subTime: readNumber,
   subTime2: readNumber,
   collectFlag: readCode,
-};
+});
 
 export const readRoomUser = (value: LooseRecord): RoomUser => readFields<RoomUser>(value, USER_FIELDS);
 export const readBidEntry = (value: LooseRecord): LatestBidEntry => readFields<LatestBidEntry>(value, BID_FIELDS);

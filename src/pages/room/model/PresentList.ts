@@ -38,19 +38,29 @@ function merge(a: Node | null, b: Node | null): Node | null {
   return pull(b);
 }
 
-/** Splits into the first `count` entries and the rest. */
-function split(node: Node | null, count: number): [Node | null, Node | null] {
-  if (node === null) return [null, null];
-  if (sizeOf(node.left) >= count) {
-    const [a, b] = split(node.left, count);
-    node.left = b;
-    if (a) a.parent = null;
-    return [a, pull(node)];
+// The two halves of the last split. Kept outside the call, not returned as a pair: this runs for
+// every frame, and a pair would be one more allocation (and a destructuring) per tree level.
+let splitLeft: Node | null = null;
+let splitRight: Node | null = null;
+
+/** Splits into the first `count` entries (`splitLeft`) and the rest (`splitRight`). */
+function split(node: Node | null, count: number): void {
+  if (node === null) {
+    splitLeft = null;
+    splitRight = null;
+    return;
   }
-  const [a, b] = split(node.right, count - sizeOf(node.left) - 1);
-  node.right = a;
-  if (b) b.parent = null;
-  return [pull(node), b];
+  if (sizeOf(node.left) >= count) {
+    split(node.left, count);
+    node.left = splitRight;
+    if (splitLeft) splitLeft.parent = null;
+    splitRight = pull(node);
+    return;
+  }
+  split(node.right, count - sizeOf(node.left) - 1);
+  node.right = splitLeft;
+  if (splitRight) splitRight.parent = null;
+  splitLeft = pull(node);
 }
 
 /** Position of a node in the list. */
@@ -118,8 +128,9 @@ export class PresentList implements PresentView {
     const at = Math.max(0, Math.min(Math.trunc(index) || 0, this.length));
     const key = keyOf(user.userId) ?? '';
     const node: Node = { user, key, priority: this.random(), size: 1, left: null, right: null, parent: null };
-    const [a, b] = split(this.root, at);
-    this.root = merge(merge(a, node), b);
+    split(this.root, at);
+    const after = splitRight;
+    this.root = merge(merge(splitLeft, node), after);
     if (this.root) this.root.parent = null;
     if (key === '') return;
     const entries = this.byUser.get(key);
@@ -150,9 +161,10 @@ export class PresentList implements PresentView {
     const node = entries?.pop();
     if (entries === undefined || node === undefined) return false;
     if (entries.length === 0) this.byUser.delete(key);
-    const [a, rest] = split(this.root, rankOf(node));
-    const [, b] = split(rest, 1);
-    this.root = merge(a, b);
+    split(this.root, rankOf(node));
+    const before = splitLeft;
+    split(splitRight, 1);
+    this.root = merge(before, splitRight);
     if (this.root) this.root.parent = null;
     return true;
   }

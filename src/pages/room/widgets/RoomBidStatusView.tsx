@@ -51,7 +51,6 @@ export const RoomBidStatusView = observer(function RoomBidStatusView({ model, on
   if (isEmptyRecord(goodsDetail)) return null;
   const waiting = statusIs(goodsDetail, 10);
   const bidding = statusIs(goodsDetail, 20);
-  const shown = (model.ownBids ?? model.lastPriceData).slice(0, SHOWN_BIDS);
 
   const openRules = () => {
     storage.save(
@@ -108,10 +107,20 @@ export const RoomBidStatusView = observer(function RoomBidStatusView({ model, on
           </Pressable>
         </View>
       </View>
+      <LatestBids model={model} />
+    </View>
+  );
+});
+
+/** The latest four bids: the one part of the block a bid frame redraws. */
+const LatestBids = observer(function LatestBids({ model }: { model: RoomModel }) {
+  const shown = (model.ownBids ?? model.lastPriceData).slice(0, SHOWN_BIDS);
+  return (
+    <>
       {shown.map((entry, i) => (
         <BidPill key={i} entry={entry} position={i} />
       ))}
-    </View>
+    </>
   );
 });
 

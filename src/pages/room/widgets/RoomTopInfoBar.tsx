@@ -16,27 +16,15 @@ export interface RoomTopInfoBarProps {
 
 /** Room ID, how many are present and how many have bid, and the "抢拍说明" button. */
 export const RoomTopInfoBar = observer(function RoomTopInfoBar({ model, buyDescClock }: RoomTopInfoBarProps) {
-  const { goodsDetail, roomUserCnt, orderPriceNum, showPai } = model;
+  const { goodsDetail, showPai } = model;
   if (isEmptyRecord(goodsDetail)) return null;
-  // A count of 0 falls back to the present list's length (read only then, so that the bar does
-  // not redraw for every entry while the frames bring a count of their own).
-  const present = roomUserCnt !== 0 ? roomUserCnt : model.presentCount;
-  const bidders = orderPriceNum !== 0 ? orderPriceNum : goodsDetail.orderPriceNum;
 
   return (
     <View style={styles.row} testID="roomTopInfoBar">
       <View style={roomStyles.pill}>
         <Text style={roomStyles.whiteText12}>{roomTexts.roomId(readText(goodsDetail.roomCode))}</Text>
       </View>
-      <View style={[roomStyles.pill, styles.counts]}>
-        <Text style={roomStyles.whiteText12} testID="roomPresentCount">
-          {`${readText(present)}${roomTexts.present}`}
-        </Text>
-        <View style={styles.divider} />
-        <Text style={roomStyles.whiteText12} testID="roomBidderCount">
-          {`${readText(bidders)}${roomTexts.bidders}`}
-        </Text>
-      </View>
+      <RoomCounts model={model} />
       <View style={styles.spacer} />
       {showPai ? (
         <Pressable
@@ -50,6 +38,26 @@ export const RoomTopInfoBar = observer(function RoomTopInfoBar({ model, buyDescC
           <Text style={roomStyles.whiteText12}>{roomTexts.descTitle}</Text>
         </Pressable>
       ) : null}
+    </View>
+  );
+});
+
+/** How many are present and how many have bid: what the entry, exit and bid frames redraw. */
+const RoomCounts = observer(function RoomCounts({ model }: { model: RoomModel }) {
+  const { roomUserCnt, orderPriceNum } = model;
+  // A count of 0 falls back to the present list's length (read only then, so that the counts do
+  // not redraw for every entry while the frames bring a count of their own).
+  const present = roomUserCnt !== 0 ? roomUserCnt : model.presentCount;
+  const bidders = orderPriceNum !== 0 ? orderPriceNum : model.goodsDetail.orderPriceNum;
+  return (
+    <View style={[roomStyles.pill, styles.counts]}>
+      <Text style={roomStyles.whiteText12} testID="roomPresentCount">
+        {`${readText(present)}${roomTexts.present}`}
+      </Text>
+      <View style={styles.divider} />
+      <Text style={roomStyles.whiteText12} testID="roomBidderCount">
+        {`${readText(bidders)}${roomTexts.bidders}`}
+      </Text>
     </View>
   );
 });
