@@ -1,3 +1,4 @@
+import { globals } from '../../app/config/globals';
 import type { ServiceId, UserInfo } from '../../stores/models';
 import { readCount, readText } from '../readers';
 import {
@@ -159,6 +160,7 @@ export function encodeJoinFrame(roomId: ServiceId, user: UserInfo | undefined): 
     username: user.name ?? '',
     imgUrl: user.headImage ?? '',
     vipLevel: user.level ?? '',
+    ...(globals.userToken ? { token: globals.userToken } : {}),
   });
 }
 

@@ -1,5 +1,5 @@
-import { isNumber, replacePhoneNum } from '../../../common/Tools';
-import { readText } from '../../../net/readers';
+import { isNumber, replacePhoneNum, twoDecimalText } from '../../../common/Tools';
+import { readNumber, readText } from '../../../net/readers';
 import type { TaskDetail } from '../../../net/roomRecords';
 
 export type { TaskDetail };
@@ -28,4 +28,10 @@ export function statusIs(detail: TaskDetail | undefined, status: number): boolea
 export function wholeSeconds(ms: unknown): number {
   const value = typeof ms === 'number' ? ms : typeof ms === 'string' && ms.trim() !== '' ? Number(ms) : NaN;
   return Math.trunc(value / 1000);
+}
+
+/** An amount in yuan with two decimals; the empty text for a missing or unreadable amount. */
+export function yuanText(value: unknown): string {
+  const amount = readNumber(value);
+  return amount === undefined ? '' : twoDecimalText(amount);
 }

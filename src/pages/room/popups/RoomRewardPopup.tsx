@@ -4,11 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenLife } from '../../../common/hooks';
 import { Images } from '../../../common/Images';
 import { WINDOW } from '../../../common/metrics';
-import { changeTwoDecimal_f } from '../../../common/Tools';
 import type { AuctionResultEntry } from '../../../net/roomSocket';
 import { AppEvents } from '../../../platform/events';
 import type { UserData } from '../../../stores';
-import { isEmptyRecord } from '../model/records';
+import { isEmptyRecord, yuanText } from '../model/records';
 import type { RedType } from '../model/result';
 import { roomDelays } from '../roomDelays';
 import { roomTexts } from '../roomTexts';
@@ -33,7 +32,7 @@ export function RoomRewardPopup({ userData, redData, redType, payLatterClick, pa
   const coin = redType === 'coin';
   const figure = coin
     ? `${empty ? 0 : typeof entry.activePointNum === 'number' || typeof entry.activePointNum === 'string' ? entry.activePointNum : ''}${roomTexts.points}`
-    : `${empty ? '0.00' : changeTwoDecimal_f(entry.commissionFee)}${roomTexts.yuan}`;
+    : `${empty ? '0.00' : yuanText(entry.commissionFee)}${roomTexts.yuan}`;
   const lines = redType === 'join' ? roomTexts.rewardLines.join : coin ? roomTexts.rewardLines.coin : roomTexts.rewardLines.yihan;
 
   const openWallet = () => {

@@ -2,9 +2,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../../common/Images';
-import { changeTwoDecimal_f } from '../../../common/Tools';
 import type { AuctionResultEntry } from '../../../net/roomSocket';
-import { isEmptyRecord } from '../model/records';
+import { isEmptyRecord, yuanText } from '../model/records';
 import { roomTexts } from '../roomTexts';
 import { popupStyles } from './popupStyles';
 import { theme } from '../../../common/theme';
@@ -19,7 +18,7 @@ export interface RoomWinPopupProps {
 export function RoomWinPopup({ orderDataDetail, payLatterClick, payNowClick }: RoomWinPopupProps): React.JSX.Element {
   const empty = isEmptyRecord(orderDataDetail);
   const entry = orderDataDetail ?? {};
-  const cell = (value: unknown, whenEmpty: string) => `${empty ? whenEmpty : changeTwoDecimal_f(value)}${roomTexts.yuan}`;
+  const cell = (value: unknown, whenEmpty: string) => `${empty ? whenEmpty : yuanText(value)}${roomTexts.yuan}`;
   return (
     <View style={popupStyles.card} testID="roomWinPopup">
       <Image source={Images.home.room.zhongbiaohongbao} style={popupStyles.background} resizeMode="stretch" />
@@ -47,7 +46,7 @@ export function RoomWinPopup({ orderDataDetail, payLatterClick, payNowClick }: R
         </Pressable>
       </View>
       <Text style={styles.redPacket} testID="roomWinRedPacket">
-        {`￥${empty ? '--' : changeTwoDecimal_f(entry.commissionFee)}`}
+        {`￥${empty ? '--' : yuanText(entry.commissionFee)}`}
       </Text>
       <View style={styles.divider} />
       <Text style={popupStyles.title}>{roomTexts.cashRedPacket}</Text>

@@ -6,7 +6,6 @@ import { Animated, Image, Keyboard, Platform, Pressable, StyleSheet, Text, TextI
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
 import { useScreenLife } from '../../../common/hooks';
 import { Images } from '../../../common/Images';
-import { changeTwoDecimal_f } from '../../../common/Tools';
 import { isSuccessReply, readText } from '../../../net/readers';
 import { readTaskDetail } from '../../../net/roomRecords';
 import type { ReplyEnvelope } from '../../../net/types';
@@ -16,7 +15,7 @@ import { isIOS } from '../../../platform/os';
 import type { HomeStore } from '../../../stores';
 import { amountOf, isAboveCap, nextBidPrice, readBidInfo } from '../model/bidMath';
 import type { RoomModel } from '../model/RoomModel';
-import { isEmptyRecord, statusIs } from '../model/records';
+import { isEmptyRecord, statusIs, yuanText } from '../model/records';
 import { roomDelays } from '../roomDelays';
 import { roomTexts } from '../roomTexts';
 import { HeartFloatView, type HeartFloatViewHandle } from './HeartFloatView';
@@ -159,7 +158,7 @@ export const HotSaleRoomBottomView = observer(function HotSaleRoomBottomView(pro
           <Pressable onPress={submitBid} testID="bidPanelPrice">
             <Text style={styles.panelText}>
               {`${roomTexts.nowPrice}${String(openPrice)} `}
-              <Text style={styles.panelStep}>{`+¥${changeTwoDecimal_f(amountOf(stepPrice))}`}</Text>
+              <Text style={styles.panelStep}>{`+¥${yuanText(amountOf(stepPrice))}`}</Text>
             </Text>
           </Pressable>
           <Pressable style={styles.confirm} onPress={submitBid} testID="bidConfirm">

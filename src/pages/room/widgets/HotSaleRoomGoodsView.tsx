@@ -2,11 +2,10 @@ import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../../common/Images';
-import { changeTwoDecimal_f } from '../../../common/Tools';
 import { CountDown } from '../../../components/CountDown';
 import { RemoteImage } from '../../../platform/image';
 import { SvgaPlayerView } from '../../../platform/svgaPlayer';
-import { isEmptyRecord, statusIs, wholeSeconds, type TaskDetail } from '../model/records';
+import { isEmptyRecord, statusIs, type TaskDetail, wholeSeconds, yuanText } from '../model/records';
 import { roomAnimations } from '../roomAnimations';
 import { roomTexts } from '../roomTexts';
 import { RoomCountDown } from './RoomCountDown';
@@ -61,10 +60,10 @@ export const HotSaleRoomGoodsView = memo(function HotSaleRoomGoodsView({
           </View>
           <Text style={styles.small}>
             {roomTexts.startPrice}
-            <Text style={styles.amount}>{`¥${changeTwoDecimal_f(goodsDetail.priceStart)}`}</Text>
+            <Text style={styles.amount}>{`¥${yuanText(goodsDetail.priceStart)}`}</Text>
           </Text>
           <View style={styles.capRow}>
-            <Text style={styles.small}>{`${roomTexts.capPrice}${changeTwoDecimal_f(goodsDetail.priceEnd)}`}</Text>
+            <Text style={styles.small}>{`${roomTexts.capPrice}${yuanText(goodsDetail.priceEnd)}`}</Text>
             <View style={styles.look}>
               <Text style={styles.small}>{roomTexts.look}</Text>
               <Image source={Images.common.right_arrow} style={styles.arrow} />

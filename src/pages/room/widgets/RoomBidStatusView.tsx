@@ -5,12 +5,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../../common/Images';
 import { useScreenLife } from '../../../common/hooks';
 import { storage } from '../../../common/storage';
-import { changeTwoDecimal_f } from '../../../common/Tools';
 import { CountDown } from '../../../components/CountDown';
 import type { LatestBidEntry } from '../../../net/roomRecords';
 import { SvgaPlayerView } from '../../../platform/svgaPlayer';
 import { SHOWN_BIDS, type RoomModel } from '../model/RoomModel';
-import { displayName, isEmptyRecord, statusIs, wholeSeconds } from '../model/records';
+import { displayName, isEmptyRecord, statusIs, wholeSeconds, yuanText } from '../model/records';
 import { roomAnimations } from '../roomAnimations';
 import { roomTexts } from '../roomTexts';
 import { RoomAvatar } from './RoomAvatar';
@@ -53,14 +52,11 @@ export const RoomBidStatusView = observer(function RoomBidStatusView({ model, on
   const bidding = statusIs(goodsDetail, 20);
 
   const openRules = () => {
-    storage.save(
-      'showPoint',
-      'click',
-      life.whileOpen(() => {
-        setShowDot(false);
-        showNewLuesClick?.();
-      }),
-    );
+    storage.save('showPoint', 'click', () => {
+      if (!life.isOpen()) return;
+      setShowDot(false);
+      showNewLuesClick?.();
+    });
   };
 
   return (
@@ -125,7 +121,7 @@ const LatestBids = observer(function LatestBids({ model }: { model: RoomModel })
 });
 
 const BidPill = memo(function BidPill({ entry, position }: { entry: LatestBidEntry; position: number }) {
-  const fee = changeTwoDecimal_f(entry.commissionFee);
+  const fee = yuanText(entry.commissionFee);
   return (
     <View style={[roomStyles.pill, styles.bidPill, { opacity: PILL_OPACITY[position] }]} testID={`roomBid.${position}`}>
       <Image
