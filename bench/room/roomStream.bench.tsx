@@ -17,6 +17,7 @@ import { PresentList } from '../../src/pages/room/model/PresentList';
 import type { RoomModel } from '../../src/pages/room/model/RoomModel';
 import { liveRoomVariant } from '../../src/pages/room/roomVariants';
 import { RootStore, StoreProvider } from '../../src/stores';
+import { frameOf, KINDS, streamOf } from './stream';
 
 // Each widget counted by the commits of its own subtree; memo outside keeps its own props rule.
 // The mocks below are made before this module's body runs, so the counts live on the global.
@@ -79,38 +80,6 @@ const PASSES = 5;
 /** Frames that land within one animation frame when a busy room streams them. */
 const PER_ANIMATION_FRAME = 16;
 const FRAME_MS = 16;
-const KINDS = ['bid', 'chat', 'like', 'entry', 'exit'] as const;
-type Kind = (typeof KINDS)[number];
-
-const userOf = (i: number) => {
-  const userId = 500 + (i % 40);
-  return { userId, userName: i % 3 === 0 ? `139${String(10000000 + i).slice(-8)}` : `用户${userId}`, imgUrl: '' };
-};
-
-function frameOf(kind: Kind, i: number): string {
-  const user = userOf(i);
-  switch (kind) {
-    case 'bid':
-      return JSON.stringify({ cmd: 3100, data: { ...user, commissionFee: (i % 9) * 0.3, priceNum: 3 + (i % 50) } });
-    case 'chat':
-      return JSON.stringify({ cmd: 2200, data: [{ userName: user.userName, msg: `第${i}句` }] });
-    case 'like':
-      return JSON.stringify({ cmd: 2210, data: 100 + i });
-    case 'entry':
-      return JSON.stringify({ cmd: 2010, data: { ...user, roomUserCnt: 20 + (i % 30) } });
-    case 'exit':
-      // The user who entered one frame before leaves again.
-      return JSON.stringify({ cmd: 2310, data: { roomUserCnt: 20 + (i % 30), userId: userOf(i - 1).userId } });
-  }
-}
-
-/** Frames `from` to `from + count - 1` of the endless stream. */
-const streamOf = (from: number, count: number) =>
-  Array.from({ length: count }, (_, k) => {
-    const i = from + k;
-    return frameOf(KINDS[i % KINDS.length], i);
-  });
-
 const heapMb = () => {
   // Jest's mock functions (the native animation module among them) keep every call; they are
   // test scaffolding, not the room's memory.

@@ -282,6 +282,7 @@ function AuctionRoomScreen({ params: given, variant, socket, onChannel, onModel,
         backBarItem
         leftOnClick={popBack}
         navBackgroundColor="transparent"
+        style={styles.navBar}
         showLine={false}
         titleColor={theme.whiteColor}
         tintColor={theme.whiteColor}
@@ -407,6 +408,8 @@ export default observer(AuctionRoomScreen);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.roomStage },
   background: { ...StyleSheet.absoluteFill, width: undefined, height: undefined },
+  // The room's picture runs behind the title bar: the bar is see-through and not lifted.
+  navBar: { backgroundColor: theme.transparent, top: 0 },
   kefu: { width: 22, height: 22, tintColor: theme.whiteColor },
   main: { flex: 1 },
   chat: { position: 'absolute', left: 0, right: 0, height: 90, bottom: 55 },
