@@ -29,6 +29,7 @@ export default {
     const rows = [
       [`JSON.parse of the frames (median of ${f.passes} passes of ${f.block})`, `1.00×  (baseline, ${us(f.parseNs)})`],
       [`whole stream, ${f.perAnimationFrame} frames per animation frame, drawn`, ratio(f.batchedNs, 3)],
+      ['  of it, the test clock and act() with nothing to apply', ratio(f.harnessNs)],
       ['whole stream, one frame per animation frame, drawn', ratio(f.singleNs)],
       ['socket handler, all frames in one batch', ratio(f.handlerNs)],
       [`cost per frame, blocks of ${f.block} as the room stays open (µs)`, `${blocks}  (last / first ${(f.blockNs.at(-1) / f.blockNs[0]).toFixed(2)}; goal flat)`],

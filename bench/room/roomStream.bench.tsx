@@ -240,6 +240,20 @@ test('room under a mixed frame stream', async () => {
     );
   }
 
+  // The harness alone: as many animation frames with nothing to apply (the test clock and act).
+  const harness: number[] = [];
+  for (let pass = 0; pass < PASSES; pass += 1) {
+    const empty = Array.from({ length: BLOCK / PER_ANIMATION_FRAME }, () => '');
+    harness.push(
+      (await timed(empty, async () => {
+        for (let k = 0; k < empty.length; k += 1) {
+          act(() => jest.advanceTimersByTime(FRAME_MS));
+          await turnEventLoop();
+        }
+      })) / PER_ANIMATION_FRAME,
+    );
+  }
+
   // The cost per frame as the room stays open: blocks of 10,000 from the first to the last.
   const blockNs: number[] = [];
   const blockPresent: number[] = [];
@@ -284,6 +298,7 @@ test('room under a mixed frame stream', async () => {
         batchedNs: median(batched),
         singleNs: median(single),
         handlerNs: median(handler),
+        harnessNs: median(harness),
         firstBlockNs: firstBlock[0],
         blockNs,
         blockPresent,
