@@ -80,15 +80,6 @@ const PASSES = 5;
 /** Frames that land within one animation frame when a busy room streams them. */
 const PER_ANIMATION_FRAME = 16;
 const FRAME_MS = 16;
-const heapMb = () => {
-  // Jest's mock functions (the native animation module among them) keep every call; they are
-  // test scaffolding, not the room's memory.
-  jest.clearAllMocks();
-  const gc = (global as { gc?: () => void }).gc;
-  gc?.();
-  gc?.();
-  return process.memoryUsage().heapUsed / 1_048_576;
-};
 const nowNs = () => Number(process.hrtime.bigint());
 
 // The test setup's clock for React's scheduler is a Jest mock that records every call; that is
@@ -98,6 +89,17 @@ const nowNs = () => Number(process.hrtime.bigint());
 // animation frames, so the bench lets it turn too (or the scheduler's queue would only grow).
 const realSetImmediate: (run: () => void) => unknown = jest.requireActual('timers').setImmediate;
 const turnEventLoop = () => new Promise<void>((resolve) => void realSetImmediate(resolve));
+/** The heap once the event loop has turned (React's queue drained) and two collections have run. */
+const heapMb = async () => {
+  for (let turn = 0; turn < 20; turn += 1) await turnEventLoop();
+  // Jest's mock functions (the native animation module among them) keep every call; they are
+  // test scaffolding, not the room's memory.
+  jest.clearAllMocks();
+  const gc = (global as { gc?: () => void }).gc;
+  gc?.();
+  gc?.();
+  return process.memoryUsage().heapUsed / 1_048_576;
+};
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 test('room under a mixed frame stream', async () => {
@@ -266,18 +268,18 @@ test('room under a mixed frame stream', async () => {
   // The heap after 30,000 more frames, and the present list's own entries apart: as many entries
   // as those frames added, built aside from frames of the same stream.
   const presentBefore = presentLength();
-  const heapBefore = heapMb();
+  const heapBefore = await heapMb();
   await feed(take(3 * BLOCK), PER_ANIMATION_FRAME);
-  const heapAfter = heapMb();
+  const heapAfter = await heapMb();
   const presentAfter = presentLength();
   const aside = new PresentList();
   const asideFrames = streamOf(0, 5 * (presentAfter - presentBefore)).filter((_, i) => i % KINDS.length === 0);
-  const asideBase = heapMb();
+  const asideBase = await heapMb();
   asideFrames.forEach((text, k) => {
     const data = readBidEntry((JSON.parse(text) as { data: Record<string, unknown> }).data);
     aside.insert(k >> 1, roomUserFromFrame(data));
   });
-  const presentEntriesMb = heapMb() - asideBase;
+  const presentEntriesMb = (await heapMb()) - asideBase;
   const asideEntries = aside.length;
 
   view.unmount();
