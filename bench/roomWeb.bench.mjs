@@ -3,14 +3,15 @@
 // them, and the main thread's busy time (CDP) per frame is set against JSON.parse of the same
 // frames in the same page. Medians of five passes of 10,000 frames; the room stays open across
 // the passes, so the present list keeps growing.
+import { tsImport } from 'tsx/esm/api';
+
 import { appDriver } from '../e2e/lib/app.mjs';
-import { launchBrowser, newPhoneContext } from '../e2e/lib/browser.mjs';
 import { controlClient } from '../e2e/lib/control.mjs';
 import { reserveFreePort, reservePort } from '../e2e/lib/ports.mjs';
 import { enterRoomFromHome, joined, RUNNING_SESSION } from '../e2e/lib/room.mjs';
 import { startTestService } from '../e2e/lib/service.mjs';
 import { exportWeb } from '../e2e/lib/webExport.mjs';
-import { tsImport } from 'tsx/esm/api';
+import { launchBrowser, mainThreadSeconds, median, newPhoneContext } from './lib/chromium.mjs';
 
 const { streamOf } = await tsImport('./room/stream.ts', import.meta.url);
 
@@ -19,15 +20,6 @@ const PASSES = 5;
 const WARM_UP = 2_000;
 const USER = { id: 1, account: '13800000001' };
 const PORT = Number(process.env.BENCH_ROOM_PORT ?? 4193);
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** Seconds of main-thread task time so far, and the page's clock in seconds. */
-async function mainThread(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const value = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
-  return { task: value('TaskDuration'), at: value('Timestamp') };
-}
 
 /** JSON.parse of the frames inside the page, µs per frame (median of five passes). */
 function parseInPage(page, frames) {
@@ -85,18 +77,18 @@ export default {
 
       await push(take(WARM_UP));
       // The room's own idle work (countdowns, the audience ticker) over a quiet spell, taken off below.
-      const quietFrom = await mainThread(cdp);
+      const quietFrom = await mainThreadSeconds(cdp);
       await page.waitForTimeout(3000);
-      const quietTo = await mainThread(cdp);
+      const quietTo = await mainThreadSeconds(cdp);
       const idlePerSecond = (quietTo.task - quietFrom.task) / (quietTo.at - quietFrom.at);
 
       const perFrame = [];
       const parse = [];
       for (let pass = 0; pass < PASSES; pass += 1) {
         const frames = take(BLOCK);
-        const from = await mainThread(cdp);
+        const from = await mainThreadSeconds(cdp);
         const count = await push(frames);
-        const to = await mainThread(cdp);
+        const to = await mainThreadSeconds(cdp);
         const busy = to.task - from.task - idlePerSecond * (to.at - from.at);
         perFrame.push((busy * 1e6) / count);
         parse.push(await parseInPage(page, frames));
@@ -106,9 +98,9 @@ export default {
       const floor = [];
       for (let pass = 0; pass < PASSES; pass += 1) {
         const ignored = Array.from({ length: BLOCK }, (_, i) => JSON.stringify({ cmd: 4242, data: { userId: 500 + (i % 40), n: i } }));
-        const from = await mainThread(cdp);
+        const from = await mainThreadSeconds(cdp);
         const count = await push(ignored);
-        const to = await mainThread(cdp);
+        const to = await mainThreadSeconds(cdp);
         floor.push(((to.task - from.task - idlePerSecond * (to.at - from.at)) * 1e6) / count);
       }
       await page.screenshot({ path: process.env.ROOM_WEB_SCREENSHOT ?? '/tmp/room-web-bench.png' });

@@ -37,8 +37,8 @@ jest.mock('../../src/pages/home/goodsItem/HomeGoodsItemView', () => {
   };
   return { ...actual, __esModule: true, default: memo(Counted) };
 });
-jest.mock('../../src/components', () => {
-  const actual = jest.requireActual('../../src/components');
+jest.mock('../../src/components/RefreshListView', () => {
+  const actual = jest.requireActual('../../src/components/RefreshListView');
   const React = jest.requireActual('react');
   const List = actual.RefreshListView;
   // Every card of the page stays mounted, as many counting cards as the grid holds.
@@ -145,7 +145,8 @@ async function measureGrid(count: number): Promise<GridFigures> {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
+  // The countdowns' shared clock reads performance.now, so the fake timers keep it; the figures time with perf_hooks.
+  jest.useFakeTimers();
   jest.setSystemTime(new Date(2024, 5, 10, 14, 20));
   resetGlobals();
 });

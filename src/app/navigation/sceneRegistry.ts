@@ -1,24 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type React from 'react';
 
 import HomeScreen from '../../pages/home/HomeScreen';
 import { createPlaceholderScene, createPlaceholderTab } from '../../pages/placeholder/PlaceholderScene';
-import type { RootStackParamList } from './paramList';
+import { lazyScene } from './lazyScene';
+import { frameScene } from './SceneFrame';
+import type { SceneEntry, StackSceneEntry } from './sceneEntry';
 import { STACK_SCENE_KEYS, TAB_KEYS, type StackSceneKey, type TabKey } from './sceneKeys';
-import { LoginModalView } from '../../login/LoginModalView';
-import { MineBindMobilePage } from '../../login/MineBindMobilePage';
-import { MineLoginByCodePage } from '../../login/MineLoginByCodePage';
-import { HomeGoodsDetailPage } from '../../pages/goods/HomeGoodsDetailPage';
-import HomeHotSaleRoomPage from '../../pages/room/HomeHotSaleRoomPage';
-import HomeRoomPage from '../../pages/room/HomeRoomPage';
 
-export interface SceneEntry<P> {
-  component: React.ComponentType<P>;
-  /** True while the scene is a stand-in for a screen still to be built. */
-  placeholder: boolean;
-}
-
-export type StackSceneEntry<K extends StackSceneKey> = SceneEntry<NativeStackScreenProps<RootStackParamList, K>>;
+export type { SceneEntry, StackSceneEntry } from './sceneEntry';
 
 const TAB_TITLES: Record<TabKey, string> = {
   HomeScreen: '精选',
@@ -37,29 +26,52 @@ const placeholder = <K extends StackSceneKey>(key: K): StackSceneEntry<K> => ({
   placeholder: true,
 });
 
+const placeholderTab = (key: TabKey): SceneEntry<object> => ({
+  component: createPlaceholderTab(key, TAB_TITLES[key]),
+  placeholder: true,
+});
+
 /**
- * Screens built so far. A screen that gets built is entered here and replaces its placeholder;
- * every key missing here is drawn by a placeholder.
+ * Screens built so far, one line each; every key missing here is drawn by a placeholder. A
+ * scene's code loads when it first opens (with the rest of its area's scene list), so start-up
+ * carries only Home, the tab bar and the first-run guide.
  */
 const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
-  LoginModalView: { component: LoginModalView, placeholder: false },
-  MineBindMobilePage: { component: MineBindMobilePage, placeholder: false },
-  MineLoginByCodePage: { component: MineLoginByCodePage, placeholder: false },
-  HomeGoodsDetailPage: { component: HomeGoodsDetailPage, placeholder: false },
-  HomeHotSaleRoomPage: { component: HomeHotSaleRoomPage, placeholder: false },
-  HomeRoomPage: { component: HomeRoomPage, placeholder: false },
+  LoginModalView: lazyScene(() => import('./areas/login'), 'LoginModalView'),
+  MineBindMobilePage: lazyScene(() => import('./areas/login'), 'MineBindMobilePage'),
+  MineLoginByCodePage: lazyScene(() => import('./areas/login'), 'MineLoginByCodePage'),
+  HomeGoodsDetailPage: lazyScene(() => import('./areas/room'), 'HomeGoodsDetailPage'),
+  HomeHotSaleRoomPage: lazyScene(() => import('./areas/room'), 'HomeHotSaleRoomPage'),
+  HomeRoomPage: lazyScene(() => import('./areas/room'), 'HomeRoomPage'),
+  MineOrderPage: lazyScene(() => import('./areas/order'), 'MineOrderPage'),
+  MineExpressLogisticsPage: lazyScene(() => import('./areas/order'), 'MineExpressLogisticsPage'),
+  MineOrderApplyExpressLogisticsPage: lazyScene(() => import('./areas/order'), 'MineOrderApplyExpressLogisticsPage'),
+  MineAddressPage: lazyScene(() => import('./areas/order'), 'MineAddressPage'),
+  MineAddAndEditAddressPage: lazyScene(() => import('./areas/order'), 'MineAddAndEditAddressPage'),
 };
+
+/** Tab roots; Home draws the first screen and ships in the first bundle, the others load on first open. */
+const BUILT_TABS: { [K in TabKey]?: SceneEntry<object> } = {
+  HomeScreen: { component: HomeScreen, placeholder: false },
+};
+
+// Scene props differ by key; the router hands each scene its own, so the frame passes them through.
+const framed = (
+  key: string,
+  entry: { component: unknown; placeholder: boolean; retryFailedLoad?: () => void },
+  backArrow: boolean,
+): SceneEntry<object> => ({
+  component: frameScene(key, entry.component as React.ComponentType<object>, { backArrow, onClose: entry.retryFailedLoad }),
+  placeholder: entry.placeholder,
+});
 
 export const STACK_SCENES: { [K in StackSceneKey]: StackSceneEntry<K> } = Object.fromEntries(
-  STACK_SCENE_KEYS.map((key) => [key, BUILT_SCENES[key] ?? placeholder(key)]),
+  STACK_SCENE_KEYS.map((key) => [key, framed(key, BUILT_SCENES[key] ?? placeholder(key), true)]),
 ) as { [K in StackSceneKey]: StackSceneEntry<K> };
 
-export const TAB_SCENES: { [K in TabKey]: SceneEntry<object> } = {
-  HomeScreen: { component: HomeScreen, placeholder: false },
-  JoinScreen: { component: createPlaceholderTab('JoinScreen', TAB_TITLES.JoinScreen), placeholder: true },
-  MessageScreen: { component: createPlaceholderTab('MessageScreen', TAB_TITLES.MessageScreen), placeholder: true },
-  MineScreen: { component: createPlaceholderTab('MineScreen', TAB_TITLES.MineScreen), placeholder: true },
-};
+export const TAB_SCENES: { [K in TabKey]: SceneEntry<object> } = Object.fromEntries(
+  TAB_KEYS.map((key) => [key, framed(key, BUILT_TABS[key] ?? placeholderTab(key), false)]),
+) as { [K in TabKey]: SceneEntry<object> };
 
 /** Scene keys still drawn by a placeholder, tab roots included. */
 export function placeholderSceneKeys(): string[] {

@@ -6,8 +6,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { IdRecord, RootStackParamList } from '../../app/navigation/paramList';
 import { WINDOW } from '../../common/metrics';
 import { sceneNavigator } from '../../app/navigation/sceneNavigator';
+import { joinParts } from '../../common/Images/joinParts';
+import { Images as roomPictures } from '../../common/Images/room';
+import { Images as startPictures } from '../../common/Images/start';
 import { useLatest, useScreenLife } from '../../common/hooks';
-import { Images } from '../../common/Images';
 import { NavigationView } from '../../common/NavigationView';
 import { storage } from '../../common/storage';
 import { theme } from '../../common/theme';
@@ -49,6 +51,8 @@ import { RoomAudienceGrid } from './widgets/RoomAudienceGrid';
 import { RoomBidStatusView } from './widgets/RoomBidStatusView';
 import { RoomDescBox } from './widgets/RoomDescBox';
 import { RoomTopInfoBar } from './widgets/RoomTopInfoBar';
+
+const Images = joinParts(roomPictures, startPictures);
 
 export interface RoomScreenHooks {
   /** Tests and the benchmark replace the platform socket. */

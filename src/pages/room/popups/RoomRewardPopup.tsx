@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Images } from '../../../common/Images/room';
 import { useScreenLife } from '../../../common/hooks';
-import { Images } from '../../../common/Images';
 import { WINDOW } from '../../../common/metrics';
 import type { AuctionResultEntry } from '../../../net/roomSocket';
 import { AppEvents } from '../../../platform/events';

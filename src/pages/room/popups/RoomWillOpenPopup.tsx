@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { Images } from '../../../common/Images/room';
 import { isSuccessReply, readText } from '../../../net/readers';
 import { useScreenLife } from '../../../common/hooks';
-import { Images } from '../../../common/Images';
 import type { HomeStore, UserData } from '../../../stores';
 import { userInfoOf } from '../../../stores/userData';
 import { amountOf } from '../model/bidMath';

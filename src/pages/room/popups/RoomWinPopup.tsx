@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/room';
 import type { AuctionResultEntry } from '../../../net/roomSocket';
 import { isEmptyRecord, yuanText } from '../model/records';
 import { roomTexts } from '../roomTexts';

@@ -4,8 +4,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
+import { Images } from '../../../common/Images/room';
 import { useScreenLife } from '../../../common/hooks';
-import { Images } from '../../../common/Images';
 import { isSuccessReply, readText } from '../../../net/readers';
 import { readTaskDetail } from '../../../net/roomRecords';
 import type { ReplyEnvelope } from '../../../net/types';

@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/start';
 import { CountDown } from '../../../components/CountDown';
 import { RemoteImage } from '../../../platform/image';
 import { SvgaPlayerView } from '../../../platform/svgaPlayer';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/mine';
 import { WINDOW } from '../../../common/metrics';
 import type { RoomUser } from '../../../net/roomRecords';
 import { tileOffset } from '../model/audience';

@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React, { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../../../common/Images';
+import { joinParts } from '../../../common/Images/joinParts';
+import { Images as roomPictures } from '../../../common/Images/room';
+import { Images as joinPictures } from '../../../common/Images/join';
 import { useScreenLife } from '../../../common/hooks';
 import { storage } from '../../../common/storage';
 import { CountDown } from '../../../components/CountDown';
@@ -16,6 +18,8 @@ import { RoomAvatar } from './RoomAvatar';
 import { RoomCountDown } from './RoomCountDown';
 import { roomStyles } from './roomStyles';
 import { theme } from '../../../common/theme';
+
+const Images = joinParts(roomPictures, joinPictures);
 
 export interface RoomBidStatusViewProps {
   model: RoomModel;
