@@ -9,7 +9,7 @@ import { isEmptyRecord, statusIs, type TaskDetail, wholeSeconds, yuanText } from
 import { roomAnimations } from '../roomAnimations';
 import { roomTexts } from '../roomTexts';
 import { RoomCountDown } from './RoomCountDown';
-import { roomStyles } from './roomStyles';
+import { roomCountdownText } from './roomStyles';
 import { theme } from '../../../common/theme';
 
 export interface HotSaleRoomGoodsViewProps {
@@ -19,8 +19,6 @@ export interface HotSaleRoomGoodsViewProps {
   /** The end countdown ran out while the session is not bidding. */
   reloadData?: () => void;
 }
-
-const countStyle = roomStyles.whiteText12;
 
 /**
  * The goods of the session and a badge counting to the start or the end; once the bidding has
@@ -84,10 +82,7 @@ export const HotSaleRoomGoodsView = memo(function HotSaleRoomGoodsView({
                 key="start"
                 date={wholeSeconds(goodsDetail.subTime)}
                 showSec={false}
-                daysStyle={countStyle}
-                hoursStyle={countStyle}
-                minsStyle={countStyle}
-                secsStyle={countStyle}
+                {...roomCountdownText}
                 testID="goodsStartCountDown"
               />
             ) : (
@@ -96,10 +91,7 @@ export const HotSaleRoomGoodsView = memo(function HotSaleRoomGoodsView({
                 date={wholeSeconds(goodsDetail.subTime2)}
                 onEnd={endCounted}
                 showSec={false}
-                daysStyle={countStyle}
-                hoursStyle={countStyle}
-                minsStyle={countStyle}
-                secsStyle={countStyle}
+                {...roomCountdownText}
                 testID="goodsEndCountDown"
               />
             )

@@ -16,7 +16,7 @@ import { roomAnimations } from '../roomAnimations';
 import { roomTexts } from '../roomTexts';
 import { RoomAvatar } from './RoomAvatar';
 import { RoomCountDown } from './RoomCountDown';
-import { roomStyles } from './roomStyles';
+import { roomCountdownText, roomStyles } from './roomStyles';
 import { theme } from '../../../common/theme';
 
 const Images = joinParts(roomPictures, joinPictures);
@@ -80,10 +80,7 @@ export const RoomBidStatusView = observer(function RoomBidStatusView({ model, on
                 date={wholeSeconds(goodsDetail.subTime)}
                 onEnd={onEnd}
                 showSec={false}
-                daysStyle={countStyle}
-                hoursStyle={countStyle}
-                minsStyle={countStyle}
-                secsStyle={countStyle}
+                {...roomCountdownText}
                 testID="roomStartCountDown"
               />
             ) : (
@@ -92,10 +89,7 @@ export const RoomBidStatusView = observer(function RoomBidStatusView({ model, on
                 date={wholeSeconds(goodsDetail.subTime2)}
                 onEnd={bidding ? endRoom : undefined}
                 showSec={false}
-                daysStyle={countStyle}
-                hoursStyle={countStyle}
-                minsStyle={countStyle}
-                secsStyle={countStyle}
+                {...roomCountdownText}
                 testID="roomEndCountDown"
               />
             )}

@@ -14,3 +14,11 @@ export const roomStyles = StyleSheet.create({
     backgroundColor: theme.roomPill,
   },
 });
+
+/** The room's countdowns: every part in the white 12-point text. */
+export const roomCountdownText = {
+  daysStyle: roomStyles.whiteText12,
+  hoursStyle: roomStyles.whiteText12,
+  minsStyle: roomStyles.whiteText12,
+  secsStyle: roomStyles.whiteText12,
+} as const;
