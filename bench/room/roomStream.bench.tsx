@@ -267,9 +267,11 @@ test('room under a mixed frame stream', async () => {
 
   // The heap after 30,000 more frames, and the present list's own entries apart: as many entries
   // as those frames added, built aside from frames of the same stream.
+  // The frames are made first, so that their texts weigh on both readings alike.
+  const more = take(3 * BLOCK);
   const presentBefore = presentLength();
   const heapBefore = await heapMb();
-  await feed(take(3 * BLOCK), PER_ANIMATION_FRAME);
+  await feed(more, PER_ANIMATION_FRAME);
   const heapAfter = await heapMb();
   const presentAfter = presentLength();
   const aside = new PresentList();
