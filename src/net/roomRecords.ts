@@ -99,6 +99,8 @@ export function readCode(value: unknown): ServiceCode | undefined {
 
 /** An id as the service sent it (number or text), when `readId` accepts it. */
 export function readServiceId(value: unknown): ServiceCode | undefined {
+  // Numbers are checked without writing them out as text: this runs for every frame.
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
   return readId(value) === undefined ? undefined : (value as ServiceCode);
 }
 

@@ -10,7 +10,6 @@ import type { RoomUser } from '../../../net/roomRecords';
 
 interface Node {
   user: RoomUser;
-  key: string;
   priority: number;
   size: number;
   left: Node | null;
@@ -78,10 +77,11 @@ function rankOf(node: Node): number {
  * The key entries of one user share: ids compared loosely, as the room compares them (7 and "7"
  * are one user). An entry without a readable id has no key and is never matched by an exit.
  */
-function keyOf(userId: unknown): string | undefined {
+function keyOf(userId: unknown): number | string | undefined {
+  if (typeof userId === 'number') return Number.isSafeInteger(userId) ? userId : undefined;
   const id = readId(userId);
   if (id === undefined) return undefined;
-  return /^-?\d+$/.test(id) ? String(Number(id)) : id;
+  return /^-?\d+$/.test(id) ? Number(id) : id;
 }
 
 export interface PresentView {
@@ -92,7 +92,7 @@ export interface PresentView {
 export class PresentList implements PresentView {
   private root: Node | null = null;
   /** Each user's entries, in list order. */
-  private readonly byUser = new Map<string, Node[]>();
+  private readonly byUser = new Map<number | string, Node[]>();
 
   constructor(private readonly random: () => number = Math.random) {}
 
@@ -126,13 +126,13 @@ export class PresentList implements PresentView {
   /** Puts `user` in at `index` (clamped to the list). */
   insert(index: number, user: RoomUser): void {
     const at = Math.max(0, Math.min(Math.trunc(index) || 0, this.length));
-    const key = keyOf(user.userId) ?? '';
-    const node: Node = { user, key, priority: this.random(), size: 1, left: null, right: null, parent: null };
+    const key = keyOf(user.userId);
+    const node: Node = { user, priority: this.random(), size: 1, left: null, right: null, parent: null };
     split(this.root, at);
     const after = splitRight;
     this.root = merge(merge(splitLeft, node), after);
     if (this.root) this.root.parent = null;
-    if (key === '') return;
+    if (key === undefined) return;
     const entries = this.byUser.get(key);
     if (entries === undefined) {
       this.byUser.set(key, [node]);

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
+import { Animated } from 'react-native';
 
 import { decodeRoomFrame, type RoomEvent } from '../../../net/roomSocket';
 import type { HomeStore } from '../../../stores';
@@ -37,6 +38,18 @@ function openModel() {
       pendingFlush = null;
       flush?.();
     });
+  // Hearts: each slot's flight, counted as it starts.
+  const heartStarts = jest.fn();
+  const timing = Animated.timing;
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    const flight = timing(value, config);
+    const start = flight.start;
+    flight.start = (done) => {
+      heartStarts();
+      start(done);
+    };
+    return flight;
+  });
   const commits: Record<string, number> = {};
   const count = (id: string) => {
     commits[id] = (commits[id] ?? 0) + 1;
@@ -70,15 +83,18 @@ function openModel() {
   act(() => model.loaded({ id: 1, status: 20, roomCode: '8', orderPriceNum: 1, subTime2: 600_000 }, [], [{ userId: 1, name: 'me' }, { userId: 2, name: 'b' }]));
   const resetCommits = () => Object.keys(commits).forEach((key) => delete commits[key]);
   resetCommits();
-  return { model, effects, nextFrame, commits, resetCommits };
+  return { model, effects, nextFrame, commits, resetCommits, heartStarts };
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('frame batching', () => {
   it('applies the frames of one animation frame together: one commit per widget they concern', () => {
-    const { model, nextFrame, commits } = openModel();
+    const { model, nextFrame, commits, heartStarts } = openModel();
     act(() => {
       model.receive(bid(5, 3));
       model.receive(bid(6, 4));
@@ -95,7 +111,8 @@ describe('frame batching', () => {
     expect(screen.getByText('9人 在场')).toBeTruthy();
     expect(screen.getByText('u6 预计获得1.00元')).toBeTruthy();
     expect(screen.getByTestId('roomLikeTotal').props.children).toBe('6');
-    expect(model.heartStarts).toBe(2);
+    // Two like totals that change the badge: two hearts, though they came in one batch.
+    expect(heartStarts).toHaveBeenCalledTimes(2);
   });
 
   it('drops a frame that arrives while a page covers the room, and keeps one that came before', () => {

@@ -18,7 +18,7 @@ import type { RoomModel } from '../model/RoomModel';
 import { isEmptyRecord, statusIs, yuanText } from '../model/records';
 import { roomDelays } from '../roomDelays';
 import { roomTexts } from '../roomTexts';
-import { HeartFloatView, type HeartFloatViewHandle } from './HeartFloatView';
+import { HEART_SLOTS, HeartFloatView, type HeartFloatViewHandle } from './HeartFloatView';
 import { useKeyboardOffset } from './useKeyboardOffset';
 import { theme } from '../../../common/theme';
 
@@ -57,8 +57,18 @@ export const HotSaleRoomBottomView = observer(function HotSaleRoomBottomView(pro
   const closeInput = () => model.openChatRow(false);
   const inputOffset = useKeyboardOffset(closeInput);
 
-  // A like total that changes what the badge shows starts a heart; it redraws nothing here.
-  useEffect(() => reaction(() => model.heartStarts, () => hearts.current?.startAnimate()), [model]);
+  // Each like total that changes what the badge shows starts a heart, also when several come in
+  // one animation frame (beyond the ten slots a start only restarts a heart in flight).
+  useEffect(
+    () =>
+      reaction(
+        () => model.heartStarts,
+        (now, before) => {
+          for (let n = Math.min(now - before, HEART_SLOTS); n > 0; n -= 1) hearts.current?.startAnimate();
+        },
+      ),
+    [model],
+  );
 
   if (isEmptyRecord(goodsDetail)) return null;
   const detail = goodsDetail;
