@@ -266,12 +266,13 @@ test('room under a mixed frame stream', async () => {
   }
 
   // The heap after 30,000 more frames, and the present list's own entries apart: as many entries
-  // as those frames added, built aside from frames of the same stream.
-  // The frames are made first, so that their texts weigh on both readings alike.
-  const more = take(3 * BLOCK);
+  // as those frames added, built aside from frames of the same stream. The heap is read after a
+  // first segment of 30,000 and again after a second, so that both readings follow the same steps.
+  const segments = [take(3 * BLOCK), take(3 * BLOCK)];
+  await feed(segments[0], PER_ANIMATION_FRAME);
   const presentBefore = presentLength();
   const heapBefore = await heapMb();
-  await feed(more, PER_ANIMATION_FRAME);
+  await feed(segments[1], PER_ANIMATION_FRAME);
   const heapAfter = await heapMb();
   const presentAfter = presentLength();
   const aside = new PresentList();
