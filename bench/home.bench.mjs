@@ -1,10 +1,12 @@
-// The home grid with 200 counting session cards: components redrawn per countdown tick, and the
+// The home tab (header mounted: carousel autoplaying, ticker running, four strip cards counting)
+// with 200 counting session cards: components redrawn per countdown tick, and the
 // cost of a tick with 200 cards as a ratio to one card. Measured in the app's Jest setup
 // (bench/home/), since the screen needs the React Native test renderer.
 import { runJestBench } from './lib/jestBench.mjs';
 
 const redraws = ({ perTick }) =>
-  `screen ${perTick.screen}, grid ${perTick.grid}, cards ${perTick.card}, countdowns ${perTick.countdown}`;
+  `screen ${perTick.screen}, grid ${perTick.grid}, cards ${perTick.card}, countdowns ${perTick.countdown}, ` +
+  `header ${perTick.header}, carousel ${perTick.carousel}, ticker ${perTick.ticker}, strip cards ${perTick.stripCard}`;
 
 export default {
   title: 'Home grid countdown tick',

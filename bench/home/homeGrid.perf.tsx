@@ -1,5 +1,6 @@
-// The home grid with many counting session cards: how many components one countdown tick
-// redraws, and what a tick costs with 200 cards against one card. Figures go to BENCH_OUT.
+// The home tab with its header mounted (banners autoplaying, the ticker running, four one-yuan
+// cards counting) and a grid of many counting session cards: how many components one countdown
+// tick redraws, and what a tick costs with 200 cards against one card. Figures go to BENCH_OUT.
 import { act, render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import { performance } from 'node:perf_hooks';
@@ -9,7 +10,9 @@ import { resetGlobals } from '../../src/app/config/globals';
 import type { ReplyCallback, RequestParams } from '../../src/net/types';
 import { rootStore } from '../../src/stores';
 
-const renders = { screen: 0, grid: 0, card: 0, countdown: 0 };
+const renders = { screen: 0, grid: 0, card: 0, countdown: 0, header: 0, carousel: 0, ticker: 0, stripCard: 0 };
+/** Countdowns of the header's one-yuan strip. */
+const STRIP_CARDS = 4;
 
 jest.mock('../../src/app/navigation/sceneNavigator', () => ({
   sceneNavigator: { push: jest.fn(), jump: jest.fn(), pop: jest.fn(), currentKey: jest.fn(() => 'HomeScreen'), canPop: jest.fn(() => false) },
@@ -36,6 +39,31 @@ jest.mock('../../src/pages/home/goodsItem/HomeGoodsItemView', () => {
     return render(props);
   };
   return { ...actual, __esModule: true, default: memo(Counted) };
+});
+// The header's parts, counted the same way (their memo comparisons kept).
+jest.mock('../../src/pages/home/header/HomeHeaderView', () => {
+  const actual = jest.requireActual('../../src/pages/home/header/HomeHeaderView');
+  const { memo } = jest.requireActual('react');
+  const render = actual.HomeHeaderView.type;
+  return { ...actual, HomeHeaderView: memo((props: object) => ((renders.header += 1), render(props))) };
+});
+jest.mock('../../src/pages/home/header/HomeBannerView', () => {
+  const actual = jest.requireActual('../../src/pages/home/header/HomeBannerView');
+  const { memo } = jest.requireActual('react');
+  const render = actual.HomeBannerView.type;
+  return { ...actual, HomeBannerView: memo((props: object) => ((renders.carousel += 1), render(props)), actual.HomeBannerView.compare) };
+});
+jest.mock('../../src/components/TextMarquee', () => {
+  const actual = jest.requireActual('../../src/components/TextMarquee');
+  const { memo } = jest.requireActual('react');
+  const render = actual.TextMarquee.type;
+  return { ...actual, TextMarquee: memo((props: object) => ((renders.ticker += 1), render(props))) };
+});
+jest.mock('../../src/pages/home/oneStart/HomeOneStartItemView', () => {
+  const actual = jest.requireActual('../../src/pages/home/oneStart/HomeOneStartItemView');
+  const { memo } = jest.requireActual('react');
+  const render = actual.HomeOneStartItemView.type;
+  return { ...actual, HomeOneStartItemView: memo((props: object) => ((renders.stripCard += 1), render(props))) };
 });
 jest.mock('../../src/components/RefreshListView', () => {
   const actual = jest.requireActual('../../src/components/RefreshListView');
@@ -84,8 +112,19 @@ function scriptHome(count: number): void {
   jest.spyOn(rootStore.homeStore, 'fetchGetListData').mockImplementation((_params?: RequestParams, callback?: ReplyCallback) => {
     callback?.({ code: '1', msg: '', data: { list, hasNextPage: false } });
   });
-  for (const name of ['fetchGetProcessFlagData', 'fetchGetSysConfigAppData', 'fetchUpdateLoginGrowValueData'] as const) {
+  for (const name of ['fetchGetProcessFlagData', 'fetchUpdateLoginGrowValueData'] as const) {
     jest.spyOn(rootStore.homeStore, name).mockImplementation(() => undefined);
+  }
+  const answers = {
+    fetchGetSysConfigAppData: {},
+    fetchGetBannerListData: [1, 2, 3].map((id) => ({ id, imgUrl: `https://pictures.example/banner/${id}.png`, targetUrl: 'sign' })),
+    fetchGetRewardListData: [1, 2, 3].map((i) => ({ userAccount: `138****000${i}`, reward: i * 2 })),
+    fetchGetZoneListData: { list: sessions(STRIP_CARDS).map((item) => ({ ...item, id: item.id + 1000, taskType: 30 })), hasNextPage: false },
+  } as const;
+  for (const [name, data] of Object.entries(answers) as [keyof typeof answers, unknown][]) {
+    jest.spyOn(rootStore.homeStore, name).mockImplementation((_params?: RequestParams, callback?: ReplyCallback) => {
+      callback?.({ code: '1', msg: '', data });
+    });
   }
   jest.spyOn(rootStore.userStore, 'fetchGetUserInfoData').mockImplementation(() => undefined);
   jest.spyOn(rootStore.loginStore, 'fetchGetUserInfoData').mockImplementation(() => undefined);
@@ -123,6 +162,9 @@ async function measureGrid(count: number): Promise<GridFigures> {
     jest.advanceTimersByTime(200);
   });
   expect(screen.getAllByTestId(/^homeGoodsItem-/)).toHaveLength(count);
+  expect(screen.getAllByTestId(/^homeOneStartItem-/)).toHaveLength(STRIP_CARDS);
+  screen.getByTestId('homeBanner');
+  screen.getByTestId('homeRewardTicker');
   for (let i = 0; i < WARM_TICKS; i += 1) act(() => jest.advanceTimersByTime(1000));
 
   const before = { ...renders };
@@ -132,12 +174,9 @@ async function measureGrid(count: number): Promise<GridFigures> {
     act(() => jest.advanceTimersByTime(1000));
     times.push(performance.now() - start);
   }
-  const perTick = {
-    screen: (renders.screen - before.screen) / TICKS,
-    grid: (renders.grid - before.grid) / TICKS,
-    card: (renders.card - before.card) / TICKS,
-    countdown: (renders.countdown - before.countdown) / TICKS,
-  };
+  const perTick = Object.fromEntries(
+    (Object.keys(renders) as (keyof typeof renders)[]).map((name) => [name, (renders[name] - before[name]) / TICKS]),
+  ) as typeof renders;
   if (process.env.BENCH_TRACE) process.stderr.write(`${count} cards: ${JSON.stringify(perTick)} ${median(times).toFixed(2)} ms\n`);
   view.unmount();
   jest.restoreAllMocks();
@@ -164,7 +203,8 @@ it('home grid countdown ticks', async () => {
   const out = process.env.BENCH_OUT;
   if (out) fs.writeFileSync(out, JSON.stringify(figures));
   for (const figure of figures) {
-    // A tick redraws the countdown texts and nothing around them.
-    expect(figure.perTick).toEqual({ screen: 0, grid: 0, card: 0, countdown: figure.cards });
+    // A tick redraws the countdown texts and nothing around them; the carousel's turns and the
+    // ticker's frames (20 ticks hold several of each) draw no React render either.
+    expect(figure.perTick).toEqual({ screen: 0, grid: 0, card: 0, countdown: figure.cards + STRIP_CARDS, header: 0, carousel: 0, ticker: 0, stripCard: 0 });
   }
 }, 120_000);

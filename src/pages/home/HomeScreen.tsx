@@ -331,7 +331,7 @@ function HomeScreen(): React.JSX.Element {
         <HomePaiRulesView closeClick={closeRules} />
       </HomeDialog>
       <HomeDialog visible={overlays.showNewUser} onClose={overlays.hideGuide} dimColor={theme.shade60}>
-        <HomeShowNewPeopleView loginStore={loginStore} nextClick={overlays.nextClick} signlCloseClick={overlays.signlCloseClick} />
+        <HomeShowNewPeopleView loginStore={loginStore} nextClick={overlays.nextClick} signlCloseClick={overlays.signlCloseClick} later={overlays.later} />
       </HomeDialog>
       <HomeDialog visible={overlays.showNewUserHongBao} onClose={overlays.hideHongBao} dimColor={theme.shade60}>
         <HomeNewUserHongBaoView moneyData={overlays.moneyData} closeClick={overlays.closeHongBao} />

@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneCallBack } from '../../../app/navigation/paramList';
-import { useScreenLife } from '../../../common/hooks';
 import { Images } from '../../../common/Images';
 import { EquipmentResolutionTools, WINDOW } from '../../../common/metrics';
 import { theme } from '../../../common/theme';
@@ -14,6 +13,8 @@ export interface HomeShowNewPeopleViewProps {
   loginStore: LoginStore;
   nextClick: SceneCallBack;
   signlCloseClick: SceneCallBack;
+  /** Runs a step later on the host's life: the overlay itself is gone by then. */
+  later: (ms: number, step: () => void) => void;
 }
 
 const W = WINDOW.width;
@@ -21,9 +22,8 @@ const HIGHLIGHT_TOP = EquipmentResolutionTools.resolutionEquipmentReturnStyle(28
 const TIP_HEIGHT = W / 3 - 10;
 
 /** The novice-guide overlay: it points at "新手引导" of the entry row and leads to the tutorial. */
-export function HomeShowNewPeopleView({ loginStore, nextClick, signlCloseClick }: HomeShowNewPeopleViewProps): React.JSX.Element {
-  const life = useScreenLife();
-  const onNext = () => guideNextStep({ loginStore, nextClick, signlCloseClick, later: (ms, step) => void life.later(ms, step) });
+export function HomeShowNewPeopleView({ loginStore, nextClick, signlCloseClick, later }: HomeShowNewPeopleViewProps): React.JSX.Element {
+  const onNext = () => guideNextStep({ loginStore, nextClick, signlCloseClick, later });
   return (
     <View testID="homeNewUserGuide" style={styles.fill}>
       <Image source={Images.home_other.gaoliang} style={styles.highlight} />

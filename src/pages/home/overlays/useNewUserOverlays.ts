@@ -34,6 +34,8 @@ export interface NewUserOverlays {
   closeHongBao: () => void;
   /** Hides the red packet without storing anything (the back key). */
   hideHongBao: () => void;
+  /** Runs a step later unless the home tab has closed (the overlays' own delays). */
+  later: (ms: number, step: () => void) => void;
 }
 
 /** The two new-user overlays of the home tab: when each shows, and where each leads. */
@@ -94,5 +96,7 @@ export function useNewUserOverlays(homeStore: HomeStore, loginStore: LoginStore)
     Tools.PreventDoubleClick(() => sceneNavigator.push('MineDepositListPage', { actionType: 'money', title: headerTexts.ledgerTitle }));
   }, []);
 
-  return { showNewUser, showNewUserHongBao, moneyData, openGuide, getUserInfoData, signlCloseClick, nextClick, hideGuide, closeHongBao, hideHongBao };
+  const later = useCallback((ms: number, step: () => void) => void life.later(ms, step), [life]);
+
+  return { later, showNewUser, showNewUserHongBao, moneyData, openGuide, getUserInfoData, signlCloseClick, nextClick, hideGuide, closeHongBao, hideHongBao };
 }
