@@ -87,7 +87,8 @@ describe('start-up', () => {
     expect(screen.queryByTestId('scene-HomeScreen')).toBeNull();
     await screen.findByTestId('scene-HomeScreen');
 
-    expect(order).toEqual([
+    // Once drawn, the home tab reads its own novice-guide flag; that is no start-up step.
+    expect(order.filter((step) => step !== 'load showNewUser')).toEqual([
       'push',
       'urls',
       'wechat',

@@ -19,12 +19,7 @@ export const Images = {
     sort_up: require('../../source/imgs/home/sort_up.png'),
     jinpaijieshu: require('../../source/imgs/home/jinpaijieshu.png'),
     jijiangkaichang_header: require('../../source/imgs/home/jijiangkaichang_header.png'),
-    cipianqu: require('../../source/imgs/home/cipianqu.png'),
     yiyuanqiangpai: require('../../source/imgs/home/yiyuanqiangpai.png'),
     yiyuanqipai: require('../../source/imgs/home/yiyuanqipai.png'),
-    katao: require('../../source/imgs/home/katao.png'),
-    jiaonang: require('../../source/imgs/home/jiaonang.png'),
-    yiyuanqipaibeijintu: require('../../source/imgs/home/yiyuanqipaibeijintu.png'),
-    changdingbu1: require('../../source/imgs/home/changdingbu1.png'),
   },
 };

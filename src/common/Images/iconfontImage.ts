@@ -39,6 +39,5 @@ export const Images = {
     tishinaoling: require('../../source/imgs/iconfontImage/tishinaoling.png'),
     location: require('../../source/imgs/iconfontImage/location.png'),
     changciyugao: require('../../source/imgs/iconfontImage/changciyugao.png'),
-    laba: require('../../source/imgs/iconfontImage/laba.png'),
   },
 };

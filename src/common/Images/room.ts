@@ -11,7 +11,6 @@ export const Images = {
       xiaobiaoqian1: require('../../source/imgs/home/room/xiaobiaoqian1.png'),
       jieshutanchuang: require('../../source/imgs/home/room/jieshutanchuang.png'),
       zhongjiangtanchuang: require('../../source/imgs/home/room/zhongjiangtanchuang.png'),
-      dingbu: require('../../source/imgs/home/room/dingbu.png'),
       shangpinxiangqingdatu: require('../../source/imgs/home/room/shangpinxiangqingdatu.png'),
       shangpinxiangqingxiaotu: require('../../source/imgs/home/room/shangpinxiangqingxiaotu.png'),
       jinpaijieshu: require('../../source/imgs/home/room/jinpaijieshu.png'),

@@ -19,15 +19,24 @@ export const Images = {
   },
   home: {
     home_top_nav: require('../../source/imgs/home/home_top_nav.png'),
+    cipianqu: require('../../source/imgs/home/cipianqu.png'),
+    katao: require('../../source/imgs/home/katao.png'),
+    jiaonang: require('../../source/imgs/home/jiaonang.png'),
+    yiyuanqipaibeijintu: require('../../source/imgs/home/yiyuanqipaibeijintu.png'),
+    changdingbu1: require('../../source/imgs/home/changdingbu1.png'),
     cuncu: require('../../source/imgs/home/cuncu.png'),
     dingwei: require('../../source/imgs/home/dingwei.png'),
     xiangche: require('../../source/imgs/home/xiangche.png'),
     xiangji: require('../../source/imgs/home/xiangji.png'),
+    room: {
+      dingbu: require('../../source/imgs/home/room/dingbu.png'),
+    },
   },
   iconfontImage: {
     kefu: require('../../source/imgs/iconfontImage/kefu.png'),
     paimaichui: require('../../source/imgs/iconfontImage/paimaichui.png'),
     shijian: require('../../source/imgs/iconfontImage/shijian.png'),
+    laba: require('../../source/imgs/iconfontImage/laba.png'),
     qehuan: require('../../source/imgs/iconfontImage/qehuan.png'),
   },
   noData: {
@@ -37,8 +46,12 @@ export const Images = {
     gengxintupian: require('../../source/imgs/home_other/gengxintupian.png'),
     faxianxinbanben: require('../../source/imgs/home_other/faxianxinbanben.png'),
     fanhuidingbu: require('../../source/imgs/home_other/fanhuidingbu.png'),
+    xinshouyindaojieshu: require('../../source/imgs/home_other/xinshouyindaojieshu.png'),
+    anniu: require('../../source/imgs/home_other/anniu.png'),
     jinrierpai: require('../../source/imgs/home_other/jinrierpai.png'),
     mingriyugao: require('../../source/imgs/home_other/mingriyugao.png'),
+    tishiyangshi: require('../../source/imgs/home_other/tishiyangshi.png'),
+    gaoliang: require('../../source/imgs/home_other/gaoliang.png'),
     yiqiangwan: require('../../source/imgs/home_other/yiqiangwan.png'),
   },
   willcome: {

@@ -18,7 +18,7 @@ import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
 import { sceneTestID } from '../../../app/navigation/sceneTestID';
 import { CustomTextInput } from '../../../common/CustomTextInput';
 import { useScreenLife } from '../../../common/hooks';
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/iconfontImage';
 import { VynStateBarHeight, WINDOW } from '../../../common/metrics';
 import { NavigationView } from '../../../common/NavigationView';
 import { theme } from '../../../common/theme';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { SceneCallBack } from '../../../app/navigation/paramList';
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
 import { useLatest } from '../../../common/hooks';
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/start';
 import { EquipmentResolutionTools, WINDOW } from '../../../common/metrics';
 import { theme } from '../../../common/theme';
 import { TextMarquee, type MarqueeEntry } from '../../../components/TextMarquee';

@@ -3,7 +3,7 @@ import React, { memo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLatest } from '../../../common/hooks';
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/start';
 import { WINDOW } from '../../../common/metrics';
 import { theme } from '../../../common/theme';
 import { Tools } from '../../../common/Tools';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneCallBack } from '../../../app/navigation/paramList';
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/start';
 import { WINDOW } from '../../../common/metrics';
 import { theme } from '../../../common/theme';
 import { changeTwoDecimal_f } from '../../../common/Tools';

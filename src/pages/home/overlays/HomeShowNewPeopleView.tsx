@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneCallBack } from '../../../app/navigation/paramList';
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/start';
 import { EquipmentResolutionTools, WINDOW } from '../../../common/metrics';
 import { theme } from '../../../common/theme';
 import type { LoginStore } from '../../../stores';
