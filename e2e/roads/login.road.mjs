@@ -17,6 +17,10 @@ async function expectLoggedIn(app) {
   expect(typeof token === 'string' && token.length > 0).toBe(true);
   const userData = JSON.parse(await app.stored('userData'));
   expect('token' in userData || 'refreshToken' in userData).toBe(false);
+  // A new user is offered the home tab's novice guide first; the back key closes it.
+  await app.byTestId('homeNewUserGuide').waitFor();
+  await app.pressBack();
+  await app.byTestId('homeNewUserGuide').waitFor({ state: 'detached' });
   // With a token the Mine tab opens instead of the login scene.
   await app.tab('我的').click();
   await expect.eventually(() => app.currentTab()).toBe('我的');

@@ -119,7 +119,12 @@ export class AuthService {
     const old = oldToken ? this.access.get(oldToken) : undefined;
     if (old && old.userId !== entry.userId) return null;
     if (entry.answered) return entry.answered;
-    if (old) this.access.delete(oldToken);
+    // The replaced token stays known as run out for the reuse span: a request still on its way
+    // with it answers 403 and renews to the same pair, rather than 401, which logs the user out.
+    if (old) {
+      old.expiresAt = Math.min(old.expiresAt, at);
+      old.forgetAt = Math.min(old.forgetAt, at + timings.refreshReuseMs);
+    }
     const pair = this.issue(entry.userId);
     entry.answered = pair;
     entry.expiresAt = Math.min(entry.expiresAt, at + timings.refreshReuseMs);
