@@ -53,6 +53,7 @@ export function HomeCitySelectPage({ route }: HomeCitySelectPageProps): React.JS
   const [showIndexBar, setShowIndexBar] = useState(false);
   const [touchedKey, setTouchedKey] = useState<string | null>(null);
   const barTop = useRef(0);
+  const lastTouched = useRef<string | null>(null);
   const bar = useRef<View>(null);
 
   useEffect(() => {
@@ -86,15 +87,29 @@ export function HomeCitySelectPage({ route }: HomeCitySelectPageProps): React.JS
   const scrollToKey = (key: string) => {
     const sectionIndex = sections.findIndex((section) => section.key === key);
     if (sectionIndex < 0) return;
-    list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: SECTION_HEADER_HEIGHT, animated: true });
+    list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, animated: true });
   };
 
   const keyAt = (pageY: number): string | undefined => keys[Math.floor((pageY - barTop.current - BAR_FREE) / keyHeight)];
-  const onTouch = (event: GestureResponderEvent) => {
-    const key = keyAt(event.nativeEvent.pageY);
+  const touchAt = (pageY: number) => {
+    const key = keyAt(pageY);
     if (key === undefined) return;
-    if (key !== touchedKey) scrollToKey(key);
+    if (key !== lastTouched.current) scrollToKey(key);
+    lastTouched.current = key;
     setTouchedKey(key);
+  };
+  // The bar is measured as the finger lands, so the keys are found wherever the page lies.
+  const onTouchStart = (event: GestureResponderEvent) => {
+    const pageY = event.nativeEvent.pageY;
+    bar.current?.measureInWindow((_x, y) => {
+      barTop.current = y;
+      touchAt(pageY);
+    });
+  };
+  const onTouch = (event: GestureResponderEvent) => touchAt(event.nativeEvent.pageY);
+  const liftFinger = () => {
+    lastTouched.current = null;
+    setTouchedKey(null);
   };
 
   const renderItem: SectionListRenderItem<Item, CitySection> = ({ item, section }) =>
@@ -124,7 +139,7 @@ export function HomeCitySelectPage({ route }: HomeCitySelectPageProps): React.JS
 
   return (
     <View testID={sceneTestID('HomeCitySelectPage')} style={styles.screen}>
-      <NavigationView title={cityTexts.title} backBarItem navBackgroundColor={theme.colorFF3} titleColor={theme.colorWhite} tintColor={theme.colorWhite} />
+      <NavigationView title={cityTexts.title} backBarItem style={styles.nav} titleColor={theme.colorWhite} tintColor={theme.colorWhite} />
       <View style={styles.search}>
         <Image source={Images.iconfontImage.sousuo} style={styles.searchIcon} />
         <CustomTextInput testID="citySearch" style={styles.input} placeholder={cityTexts.placeholder} placeholderTextColor={theme.color99} onChangeText={onChangeText} />
@@ -156,13 +171,12 @@ export function HomeCitySelectPage({ route }: HomeCitySelectPageProps): React.JS
           ref={bar}
           testID="cityIndexBar"
           style={styles.indexBar}
-          onLayout={() => bar.current?.measureInWindow((_x, y) => (barTop.current = y))}
           onStartShouldSetResponder={() => true}
           onMoveShouldSetResponder={() => true}
-          onResponderGrant={onTouch}
+          onResponderGrant={onTouchStart}
           onResponderMove={onTouch}
-          onResponderRelease={() => setTouchedKey(null)}
-          onResponderTerminate={() => setTouchedKey(null)}
+          onResponderRelease={liftFinger}
+          onResponderTerminate={liftFinger}
         >
           {keys.map((key) => (
             <Pressable key={key} testID={`cityIndex-${key}`} onPress={() => scrollToKey(key)} style={[styles.indexKey, { height: keyHeight }, touchedKey !== null && styles.indexKeyTouched]}>
@@ -192,7 +206,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colorWhite },
   search: { margin: 12, height: 34, borderRadius: 17, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', backgroundColor: theme.colorF5 },
   searchIcon: { width: 14, height: 14, marginRight: 6 },
-  input: { flex: 1, fontSize: theme.fontSize14, color: theme.color33, padding: 0 },
+  nav: { backgroundColor: theme.colorFF3 },
+  input: { flex: 1, fontSize: theme.fontSize14, color: theme.color33, padding: 0, backgroundColor: theme.transparent },
   header: { height: SECTION_HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: theme.colorF5 },
   headerText: { fontSize: theme.fontSize13, color: theme.color666 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 12, paddingTop: GRID_ROW_GAP },
