@@ -11,6 +11,8 @@ import { MineLoginByCodePage } from '../../login/MineLoginByCodePage';
 import { HomeGoodsDetailPage } from '../../pages/goods/HomeGoodsDetailPage';
 import HomeHotSaleRoomPage from '../../pages/room/HomeHotSaleRoomPage';
 import HomeRoomPage from '../../pages/room/HomeRoomPage';
+import MineScreen from '../../pages/mine/MineScreen';
+import MineWinTheBiddingPage from '../../pages/mine/MineWinTheBiddingPage';
 
 export interface SceneEntry<P> {
   component: React.ComponentType<P>;
@@ -48,6 +50,7 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   HomeGoodsDetailPage: { component: HomeGoodsDetailPage, placeholder: false },
   HomeHotSaleRoomPage: { component: HomeHotSaleRoomPage, placeholder: false },
   HomeRoomPage: { component: HomeRoomPage, placeholder: false },
+  MineWinTheBiddingPage: { component: MineWinTheBiddingPage, placeholder: false },
 };
 
 export const STACK_SCENES: { [K in StackSceneKey]: StackSceneEntry<K> } = Object.fromEntries(
@@ -58,7 +61,7 @@ export const TAB_SCENES: { [K in TabKey]: SceneEntry<object> } = {
   HomeScreen: { component: HomeScreen, placeholder: false },
   JoinScreen: { component: createPlaceholderTab('JoinScreen', TAB_TITLES.JoinScreen), placeholder: true },
   MessageScreen: { component: createPlaceholderTab('MessageScreen', TAB_TITLES.MessageScreen), placeholder: true },
-  MineScreen: { component: createPlaceholderTab('MineScreen', TAB_TITLES.MineScreen), placeholder: true },
+  MineScreen: { component: MineScreen, placeholder: false },
 };
 
 /** Scene keys still drawn by a placeholder, tab roots included. */
