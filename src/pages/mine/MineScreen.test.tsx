@@ -8,16 +8,14 @@ import { pressBackKey, resetBackKey } from '../../platform/backKey';
 import { AppEvents } from '../../platform/events';
 import { Toast } from '../../platform/toast';
 import { rootStore } from '../../stores';
+import { aUser, fail, ok, settleScreen } from '../../testing';
 import MineScreen from './MineScreen';
 
-jest.mock('../../app/navigation/sceneNavigator', () => ({
-  sceneNavigator: { push: jest.fn(), jump: jest.fn(), pop: jest.fn(), currentKey: jest.fn(() => 'MineScreen'), canPop: jest.fn(() => false) },
-}));
+jest.mock('../../app/navigation/sceneNavigator', () => require('../../testing/recordingNavigator').recordingNavigatorModule('MineScreen'));
 
-const ok = (data: unknown): ReplyEnvelope => ({ code: '1', msg: '', data });
-const refused: ReplyEnvelope = { code: '0', msg: '失败', data: null };
+const refused = fail('失败');
 
-const USER = { name: '13812345678', headImage: 'https://pics.example/a.png', moneyLock: 12.5, moneyUse: '300', goldUse: 8.456, payPwdAuth: true };
+const USER = aUser({ name: '13812345678', headImage: 'https://pics.example/a.png', moneyLock: 12.5, moneyUse: '300', goldUse: 8.456, payPwdAuth: true });
 const REPORT = { winCnt: 2, priceCnt: 15, viewCnt: 40, collectCnt: 3 };
 const ORDERS = { waitPayNum: 0, waitDeliverNum: 12, waitReceiptNum: 1, afterSaleNum: null };
 const NOTICES = [
@@ -60,7 +58,7 @@ function scriptStore(script: Script): Record<ActionName, jest.SpyInstance> {
   return spies;
 }
 
-const settle = () => act(async () => undefined);
+const settle = settleScreen;
 
 async function openMine(script: Script = seeded) {
   const spies = scriptStore(script);

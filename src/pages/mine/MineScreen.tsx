@@ -8,7 +8,7 @@ import { Images } from '../../common/Images';
 import { NavigationView } from '../../common/NavigationView';
 import { theme } from '../../common/theme';
 import { PreventDoubleClick, Tools } from '../../common/Tools';
-import { sceneTestID } from '../placeholder/PlaceholderScene';
+import { sceneTestID } from '../../app/navigation/sceneTestID';
 import { MineHeaderView, type MineHeaderHandle } from './MineHeaderView';
 import { mineTexts } from './mineTexts';
 

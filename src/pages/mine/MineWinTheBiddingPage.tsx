@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SceneCallBack } from '../../app/navigation/paramList';
 import { NavigationView } from '../../common/NavigationView';
 import { theme } from '../../common/theme';
-import { sceneTestID } from '../placeholder/PlaceholderScene';
+import { sceneTestID } from '../../app/navigation/sceneTestID';
 import { mineTexts } from './mineTexts';
 
 export interface MineWinTheBiddingPageProps {

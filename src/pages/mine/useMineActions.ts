@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { sceneNavigator } from '../../app/navigation/sceneNavigator';
 import { PreventDoubleClick } from '../../common/Tools';
-import { useLatest, useSceneLife } from '../../login/useSceneLife';
+import { useLatest, useScreenLife } from '../../common/hooks';
 import { isSuccessReply, type LooseRecord } from '../../net/readers';
 import { Toast } from '../../platform/toast';
 import type { UserStore } from '../../stores';
@@ -50,7 +50,7 @@ export interface MineActions {
 
 /** Every control of the Mine tab's body: where it leads, the withdraw gate and the dialogs. */
 export function useMineActions({ userStore, user, reload }: MineActionsInput): MineActions {
-  const { isOpen, later } = useSceneLife();
+  const life = useScreenLife();
   const [dialog, setDialog] = useState<MineDialogKind | null>(null);
   const latestUser = useLatest(user);
 
@@ -62,14 +62,14 @@ export function useMineActions({ userStore, user, reload }: MineActionsInput): M
     if (shown === 'bind') PreventDoubleClick(() => sceneNavigator.push('MineWithdrawNumberPage', { callBack: reload }));
     else if (shown === 'withdrawPassword') sceneNavigator.push('MineSetWithDrawPwdPage', { callBack: reload });
     else if (shown === 'identity') {
-      later(0, () => PreventDoubleClick(() => sceneNavigator.push('MineCertificationPage', { callBack: reload })));
+      life.later(0, () => PreventDoubleClick(() => sceneNavigator.push('MineCertificationPage', { callBack: reload })));
     }
-  }, [dialog, later, reload]);
+  }, [dialog, life, reload]);
 
   const withdraw = useCallback(
     (fromDeposit: boolean) => {
       userStore.fetchGetAccountListData(NO_PARAMS, (reply) => {
-        if (!isOpen() || !isSuccessReply(reply)) return;
+        if (!life.isOpen() || !isSuccessReply(reply)) return;
         switch (withdrawStep(latestUser.current, reply.data)) {
           case 'setPassword':
             setDialog('withdrawPassword');
@@ -82,25 +82,25 @@ export function useMineActions({ userStore, user, reload }: MineActionsInput): M
         }
       });
     },
-    [isOpen, latestUser, reload, userStore],
+    [life, latestUser, reload, userStore],
   );
 
   const pressCounter = useCallback(
     (key: CounterKey) => {
       if (key === 'bid') {
         userStore.fetchGetTaskListDaysData(NO_PARAMS, (reply) => {
-          if (isOpen() && isSuccessReply(reply)) sceneNavigator.push('MineAuctionPage', { datas: reply.data });
+          if (life.isOpen() && isSuccessReply(reply)) sceneNavigator.push('MineAuctionPage', { datas: reply.data });
         });
       } else if (key === 'view') {
         userStore.fetchGetListDaysData(NO_PARAMS, (reply) => {
-          if (isOpen() && isSuccessReply(reply)) sceneNavigator.push('MineOnLookerPage', { datas: reply.data });
+          if (life.isOpen() && isSuccessReply(reply)) sceneNavigator.push('MineOnLookerPage', { datas: reply.data });
         });
       } else if (key === 'collect') {
         sceneNavigator.push('MineCollectionGoodsPage');
       }
       // "中标" has no list of its own here.
     },
-    [isOpen, userStore],
+    [life, userStore],
   );
 
   const services = useMemo<Readonly<Record<string, () => void>>>(

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useSceneLife } from '../../../login/useSceneLife';
+import { useScreenLife } from '../../../common/hooks';
 import { isSuccessReply, type LooseRecord } from '../../../net/readers';
 import type { ReplyEnvelope } from '../../../net/types';
 import { AppEvents } from '../../../platform/events';
@@ -34,8 +34,6 @@ export interface MineData {
   getMessage: () => void;
 }
 
-type Load = 'chain' | 'counters' | 'notices';
-
 /**
  * The Mine tab's data: the four-step user chain, the auction counters and the newest notices.
  * The three run side by side and write separate fields. Of overlapping loads of one kind only
@@ -43,19 +41,24 @@ type Load = 'chain' | 'counters' | 'notices';
  * success leaves what is shown.
  */
 export function useMineData(userStore: UserStore): MineData {
-  const { isOpen } = useSceneLife();
+  const life = useScreenLife();
   const [chain, setChain] = useState<MineChainData>(EMPTY_CHAIN);
   const [counters, setCounters] = useState<CounterValues>(EMPTY_COUNTERS);
   const [notices, setNotices] = useState<NewestNotice[]>([]);
-  const newest = useRef<Record<Load, number>>({ chain: 0, counters: 0, notices: 0 });
 
-  /** Starts a load of `kind`; the returned check passes only while it is the newest and the tab is open. */
+  /** Starts a load on `channel`; its replies count only while it is the newest there and the tab is open. */
   const begin = useCallback(
-    (kind: Load) => {
-      const tag = ++newest.current[kind];
-      return (reply: ReplyEnvelope): boolean => isOpen() && newest.current[kind] === tag && isSuccessReply(reply);
+    (channel: 'chain' | 'counters' | 'notices') => {
+      let current = false;
+      // One tag for the whole load, so that every step of the chain is checked against it.
+      const mark = life.newest(channel, () => (current = true));
+      return (reply: ReplyEnvelope): boolean => {
+        current = false;
+        mark();
+        return current && isSuccessReply(reply);
+      };
     },
-    [isOpen],
+    [life],
   );
 
   const reloadCollectionData = useCallback(() => {

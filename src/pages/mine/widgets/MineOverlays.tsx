@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { AlertConfirmView, ImageZoomView } from '../../../components';
-import { useLatest } from '../../../components/useLatest';
+import { useLatest } from '../../../common/hooks';
 import { addBackKeyHandler } from '../../../platform/backKey';
 import type { MineDialogKind } from '../useMineActions';
 import { mineTexts } from '../mineTexts';
