@@ -12,6 +12,8 @@ import { ask, startLoggedIn } from '../lib/session.mjs';
 
 const REGULAR = '13800000001';
 const OWING = '13800000006';
+/** Has neither a withdraw password nor a withdraw account. */
+const UNBOUND = '13800000004';
 
 const twoDecimals = (yuan) => Number(yuan).toFixed(2);
 
@@ -60,5 +62,24 @@ export default [
     const badge = ctx.app.byTestId('mineOrder-0.badge');
     await badge.waitFor();
     expect(await badge.innerText()).toBe('1');
+  }),
+
+  road('提现 without a withdraw password asks for one first; 取消 and the back key close the dialog', async (ctx) => {
+    const { app, page } = ctx;
+    await openMine(ctx, UNBOUND);
+    await app.text('未绑提现').waitFor();
+    await app.byTestId('mineDepositWithdraw').click();
+    await app.text('为了您的资金安全，请先设置提现密码').waitFor();
+    // The dialog fades in; the picture is taken once it has.
+    await page.waitForTimeout(500);
+    await keepScreenshot(page, 'mine-withdraw-password-dialog');
+    await app.text('取消').click();
+    await app.text('为了您的资金安全，请先设置提现密码').waitFor({ state: 'detached' });
+
+    await app.byTestId('mineRedPacketWithdraw').click();
+    await app.text('为了您的资金安全，请先设置提现密码').waitFor();
+    await app.pressBack();
+    await app.text('为了您的资金安全，请先设置提现密码').waitFor({ state: 'detached' });
+    expect(await app.currentTab()).toBe('我的');
   }),
 ];
