@@ -1,26 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type React from 'react';
 
 import HomeScreen from '../../pages/home/HomeScreen';
 import { createPlaceholderScene, createPlaceholderTab } from '../../pages/placeholder/PlaceholderScene';
-import type { RootStackParamList } from './paramList';
+import { lazyScene } from './lazyScene';
+import { frameScene } from './SceneFrame';
+import type { SceneEntry, StackSceneEntry } from './sceneEntry';
 import { STACK_SCENE_KEYS, TAB_KEYS, type StackSceneKey, type TabKey } from './sceneKeys';
-import { LoginModalView } from '../../login/LoginModalView';
-import { MineBindMobilePage } from '../../login/MineBindMobilePage';
-import { MineLoginByCodePage } from '../../login/MineLoginByCodePage';
-import { HomeGoodsDetailPage } from '../../pages/goods/HomeGoodsDetailPage';
-import HomeHotSaleRoomPage from '../../pages/room/HomeHotSaleRoomPage';
-import HomeRoomPage from '../../pages/room/HomeRoomPage';
-import MineScreen from '../../pages/mine/MineScreen';
-import MineWinTheBiddingPage from '../../pages/mine/MineWinTheBiddingPage';
 
-export interface SceneEntry<P> {
-  component: React.ComponentType<P>;
-  /** True while the scene is a stand-in for a screen still to be built. */
-  placeholder: boolean;
-}
-
-export type StackSceneEntry<K extends StackSceneKey> = SceneEntry<NativeStackScreenProps<RootStackParamList, K>>;
+export type { SceneEntry, StackSceneEntry } from './sceneEntry';
 
 const TAB_TITLES: Record<TabKey, string> = {
   HomeScreen: '精选',
@@ -39,30 +26,44 @@ const placeholder = <K extends StackSceneKey>(key: K): StackSceneEntry<K> => ({
   placeholder: true,
 });
 
+const placeholderTab = (key: TabKey): SceneEntry<object> => ({
+  component: createPlaceholderTab(key, TAB_TITLES[key]),
+  placeholder: true,
+});
+
 /**
- * Screens built so far. A screen that gets built is entered here and replaces its placeholder;
- * every key missing here is drawn by a placeholder.
+ * Screens built so far, one line each; every key missing here is drawn by a placeholder. A
+ * scene's code loads when it first opens, so start-up carries only Home and the tab bar.
  */
 const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
-  LoginModalView: { component: LoginModalView, placeholder: false },
-  MineBindMobilePage: { component: MineBindMobilePage, placeholder: false },
-  MineLoginByCodePage: { component: MineLoginByCodePage, placeholder: false },
-  HomeGoodsDetailPage: { component: HomeGoodsDetailPage, placeholder: false },
-  HomeHotSaleRoomPage: { component: HomeHotSaleRoomPage, placeholder: false },
-  HomeRoomPage: { component: HomeRoomPage, placeholder: false },
-  MineWinTheBiddingPage: { component: MineWinTheBiddingPage, placeholder: false },
+  LoginModalView: lazyScene(() => import('../../login/LoginModalView')),
+  MineBindMobilePage: lazyScene(() => import('../../login/MineBindMobilePage')),
+  MineLoginByCodePage: lazyScene(() => import('../../login/MineLoginByCodePage')),
+  HomeGoodsDetailPage: lazyScene(() => import('../../pages/goods/HomeGoodsDetailPage')),
+  HomeHotSaleRoomPage: lazyScene(() => import('../../pages/room/HomeHotSaleRoomPage')),
+  HomeRoomPage: lazyScene(() => import('../../pages/room/HomeRoomPage')),
+  MineWinTheBiddingPage: lazyScene(() => import('../../pages/mine/MineWinTheBiddingPage')),
 };
+
+/** Tab roots; Home draws the first screen and ships in the first bundle, the others load on first open. */
+const BUILT_TABS: { [K in TabKey]?: SceneEntry<object> } = {
+  HomeScreen: { component: HomeScreen, placeholder: false },
+  MineScreen: lazyScene(() => import('../../pages/mine/MineScreen')),
+};
+
+// Scene props differ by key; the router hands each scene its own, so the frame passes them through.
+const framed = (key: string, entry: { component: unknown; placeholder: boolean }, backArrow: boolean): SceneEntry<object> => ({
+  component: frameScene(key, entry.component as React.ComponentType<object>, { backArrow }),
+  placeholder: entry.placeholder,
+});
 
 export const STACK_SCENES: { [K in StackSceneKey]: StackSceneEntry<K> } = Object.fromEntries(
-  STACK_SCENE_KEYS.map((key) => [key, BUILT_SCENES[key] ?? placeholder(key)]),
+  STACK_SCENE_KEYS.map((key) => [key, framed(key, BUILT_SCENES[key] ?? placeholder(key), true)]),
 ) as { [K in StackSceneKey]: StackSceneEntry<K> };
 
-export const TAB_SCENES: { [K in TabKey]: SceneEntry<object> } = {
-  HomeScreen: { component: HomeScreen, placeholder: false },
-  JoinScreen: { component: createPlaceholderTab('JoinScreen', TAB_TITLES.JoinScreen), placeholder: true },
-  MessageScreen: { component: createPlaceholderTab('MessageScreen', TAB_TITLES.MessageScreen), placeholder: true },
-  MineScreen: { component: MineScreen, placeholder: false },
-};
+export const TAB_SCENES: { [K in TabKey]: SceneEntry<object> } = Object.fromEntries(
+  TAB_KEYS.map((key) => [key, framed(key, BUILT_TABS[key] ?? placeholderTab(key), false)]),
+) as { [K in TabKey]: SceneEntry<object> };
 
 /** Scene keys still drawn by a placeholder, tab roots included. */
 export function placeholderSceneKeys(): string[] {
