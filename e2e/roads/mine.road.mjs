@@ -50,6 +50,13 @@ export default [
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
     await keepScreenshot(page, 'mine-tab');
 
+    await app.byTestId('mineAvatar').click();
+    await app.byTestId('mineAvatarViewer').waitFor();
+    await page.waitForTimeout(500);
+    await keepScreenshot(page, 'mine-avatar-viewer');
+    await app.pressBack();
+    await app.byTestId('mineAvatarViewer').waitFor({ state: 'detached' });
+
     await app.text('提现账号').click();
     await app.byTestId('scene-MineWithdrawNumberPage').waitFor();
     await app.pressBack();
