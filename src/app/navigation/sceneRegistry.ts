@@ -6,15 +6,9 @@ import { lazyScene } from './lazyScene';
 import { frameScene } from './SceneFrame';
 import type { SceneEntry, StackSceneEntry } from './sceneEntry';
 import { STACK_SCENE_KEYS, TAB_KEYS, type StackSceneKey, type TabKey } from './sceneKeys';
+import { TAB_TITLES } from './tabs';
 
 export type { SceneEntry, StackSceneEntry } from './sceneEntry';
-
-const TAB_TITLES: Record<TabKey, string> = {
-  HomeScreen: '精选',
-  JoinScreen: '最近参与',
-  MessageScreen: '消息',
-  MineScreen: '我的',
-};
 
 const PLACEHOLDER_TITLES: Partial<Record<StackSceneKey, string>> = {
   HomePayDetailPage: '确认订单',

@@ -1,2 +1,2 @@
 export { useLatest } from './useLatest';
-export { useScreenLife, type ScreenLife } from './useScreenLife';
+export { createScreenLife, useScreenLife, type ScreenLife } from './useScreenLife';

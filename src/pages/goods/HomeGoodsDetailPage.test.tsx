@@ -176,7 +176,7 @@ describe('subscribing', () => {
     fireEvent.press(screen.getByTestId('goodsSubscribe'));
     answer(sent.userInfo[0], ok({ userId: 3 }));
     expect(sent.subscribe[0].params).toEqual({ taskId: 7, macId: 3 });
-    answer(sent.subscribe[0], { code: '1', msg: '', data: null });
+    answer(sent.subscribe[0], ok(null));
     expect(Toast.show).toHaveBeenCalledWith('已订阅');
     expect(sent.goods).toHaveLength(2);
     answer(sent.goods[1], ok({ ...GOODS, messageFlag: 10, select: true }));

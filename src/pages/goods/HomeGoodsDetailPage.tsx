@@ -17,20 +17,18 @@ import { VynNavBarHeight } from '../../common/metrics';
 import { WINDOW } from '../../common/metrics/window';
 import { theme } from '../../common/theme';
 import { HtmlView } from '../../components/html';
-import { useLatest } from '../../common/hooks';
+import { useLatest, useScreenLife } from '../../common/hooks';
 import { addBackKeyHandler } from '../../platform/backKey';
 import { AppEvents } from '../../platform/events';
 import { Toast } from '../../platform/toast';
 import { useStores } from '../../stores';
 import { sceneTestID } from '../../app/navigation/sceneTestID';
+import { isSuccessCode } from '../../net/readers';
+import { isSessionOver, sessionStatusIs } from '../../net/sessionStatus';
 import {
-  codeOf,
   descriptionHtmlOf,
   formOf,
   goodsInfoOf,
-  isEndedStatus,
-  isSuccess,
-  SESSION_STATUS,
   sessionTimingOf,
   specRowsOf,
   titleBarOpacity,
@@ -78,38 +76,40 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
   const [goods, setGoods] = useState<TaskGoodsInfo | null>(null);
   const [timing, setTiming] = useState<SessionTiming | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
-  const open = useRef(true);
+  const life = useScreenLife();
   // The page leaves once: a second move (a double tap, a second back reply arriving while the
   // page animates out) would pop the scene beneath it.
   const leaving = useRef(false);
-  // Only the newest goods request is applied: the reload after subscribing overtakes the first.
-  const goodsTicket = useRef(0);
 
   const goodsRef = useLatest(goods);
   const callBackRef = useLatest(params?.callBack);
   const reloadDataRef = useLatest(params?.reloadData);
 
   const getGoodsDetailData = useCallback(() => {
-    const ticket = ++goodsTicket.current;
-    homeStore.fetchGetTaskGoodsInfoData({ id: sessionId }, (reply) => {
-      if (!open.current || ticket !== goodsTicket.current || !isSuccess(reply.code)) return;
-      setGoods(goodsInfoOf(reply.data));
-    });
-  }, [homeStore, sessionId]);
+    // Only the newest goods request is applied: the reload after subscribing overtakes the first.
+    homeStore.fetchGetTaskGoodsInfoData(
+      { id: sessionId },
+      life.newest('goods', (reply) => {
+        if (isSuccessCode(reply.code)) setGoods(goodsInfoOf(reply.data));
+      }),
+    );
+  }, [homeStore, life, sessionId]);
 
   const getRoomDetail = useCallback(() => {
-    homeStore.fetchGetDetailData({ id: sessionId }, (reply) => {
-      if (!open.current) return;
-      if (isSuccess(reply.code)) setTiming(sessionTimingOf(reply.data));
-      else Toast.show(reply.msg);
-    });
-  }, [homeStore, sessionId]);
+    homeStore.fetchGetDetailData(
+      { id: sessionId },
+      life.whileOpen((reply) => {
+        if (isSuccessCode(reply.code)) setTiming(sessionTimingOf(reply.data));
+        else Toast.show(reply.msg);
+      }),
+    );
+  }, [homeStore, life, sessionId]);
 
   const leave = useCallback((move: () => void) => {
-    if (!open.current || leaving.current) return;
+    if (!life.isOpen() || leaving.current) return;
     leaving.current = true;
     move();
-  }, []);
+  }, [life]);
 
   const handleBackPress = useCallback(() => {
     if (form !== 'hotRoom') {
@@ -118,8 +118,8 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
     }
     // Back into the room only while it still runs; an ended or unknown session leads home.
     homeStore.fetchGetDetailData({ id: sessionId }, (reply) => {
-      const session = isSuccess(reply.code) ? sessionTimingOf(reply.data) : null;
-      if (isSuccess(reply.code) && !isEndedStatus(session?.status ?? null)) leave(() => sceneNavigator.pop());
+      const session = isSuccessCode(reply.code) ? sessionTimingOf(reply.data) : null;
+      if (isSuccessCode(reply.code) && !isSessionOver(session?.status)) leave(() => sceneNavigator.pop());
       else leave(() => sceneNavigator.jump('HomeScreen'));
     });
   }, [form, homeStore, leave, sessionId]);
@@ -131,24 +131,29 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
       return;
     }
     const taskId = goodsRef.current?.id;
-    loginStore.fetchGetUserInfoData({}, (info) => {
-      if (!open.current || !isSuccess(info.code)) return;
-      const macId = userIdOf(info.data);
-      if (macId === null) return;
-      homeStore.fetchMessageDddData({ taskId, macId }, (reply) => {
-        if (!open.current) return;
-        if (isSuccess(reply.code)) {
-          Toast.show(T.subscribeDone);
-          getGoodsDetailData();
-        } else {
-          Toast.show(reply.msg);
-        }
-      });
-    });
-  }, [getGoodsDetailData, goodsRef, homeStore, loginStore]);
+    loginStore.fetchGetUserInfoData(
+      {},
+      life.whileOpen((info) => {
+        if (!isSuccessCode(info.code)) return;
+        const macId = userIdOf(info.data);
+        if (macId === null) return;
+        homeStore.fetchMessageDddData(
+          { taskId, macId },
+          life.whileOpen((reply) => {
+            if (isSuccessCode(reply.code)) {
+              Toast.show(T.subscribeDone);
+              getGoodsDetailData();
+            } else {
+              Toast.show(reply.msg);
+            }
+          }),
+        );
+      }),
+    );
+  }, [getGoodsDetailData, goodsRef, homeStore, life, loginStore]);
 
   const onEndCounted = useCallback(() => {
-    if (codeOf(goodsRef.current?.status) !== SESSION_STATUS.bidding) reloadDataRef.current?.();
+    if (!sessionStatusIs(goodsRef.current?.status, 'bidding')) reloadDataRef.current?.();
   }, [goodsRef, reloadDataRef]);
 
   const callOpenerBack = useCallback(() => callBackRef.current?.(), [callBackRef]);
@@ -161,7 +166,6 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
   }, [callOpenerBack, leave]);
 
   useEffect(() => {
-    open.current = true;
     getGoodsDetailData();
     getRoomDetail();
     // The page always consumes the key, so the router's own back rule never runs under it.
@@ -170,7 +174,6 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
       return true;
     });
     return () => {
-      open.current = false;
       backKey.remove();
       callOpenerBack();
     };
@@ -238,7 +241,7 @@ const styles = StyleSheet.create({
   scrollContent: { paddingBottom: 20 },
   divider: { marginTop: 14, height: StyleSheet.hairlineWidth, backgroundColor: theme.colorE8E },
   heading: { marginTop: 12, textAlign: 'center', fontSize: theme.fontSize15, fontWeight: 'bold', color: theme.color33 },
-  description: { marginTop: 10, backgroundColor: '#ffffff' },
+  description: { marginTop: 10, backgroundColor: theme.colorWhite },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0, height: VynNavBarHeight },
   pinnedPicture: { flex: 1 },
   // A background picture without sizes is drawn at its own size on the web, past its box.

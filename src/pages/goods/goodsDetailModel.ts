@@ -31,7 +31,6 @@ export interface SessionTiming {
   subTime2: number | null;
 }
 
-export const SESSION_STATUS = Object.freeze({ notStarted: 10, bidding: 20, ended: 30, closed: 40 });
 
 export type GoodsDetailForm = 'preview' | 'hotRoom' | 'plain';
 
@@ -55,7 +54,6 @@ export function codeOf(value: unknown): number | null {
   return null;
 }
 
-export const isSuccess = (code: unknown): boolean => codeOf(code) === 1;
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
@@ -95,8 +93,6 @@ export function wholeSeconds(ms: number | null): number | null {
   return ms === null ? null : Math.trunc(ms / 1000);
 }
 
-export const isEndedStatus = (status: number | null): boolean =>
-  status === SESSION_STATUS.ended || status === SESSION_STATUS.closed;
 
 export type SubscribeControl = 'startingSoon' | 'subscribe' | 'subscribed' | null;
 

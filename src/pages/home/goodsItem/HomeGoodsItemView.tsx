@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globals } from '../../../app/config/globals';
@@ -7,7 +7,7 @@ import { WINDOW } from '../../../common/metrics';
 import { theme } from '../../../common/theme';
 import { Tools } from '../../../common/Tools';
 import { CountDown } from '../../../components/CountDown';
-import { useLatest } from '../../../common/hooks';
+import { useLatest, useScreenLife } from '../../../common/hooks';
 import { OnePassTools } from '../../../login/OnePassTools';
 import { AppEvents } from '../../../platform/events';
 import { RemoteImage } from '../../../platform/image';
@@ -38,15 +38,8 @@ const EMPTY_RECORD = {} as TaskItem;
  */
 function HomeGoodsItemView({ item = EMPTY_RECORD, index, type, itemClick, reloadData }: HomeGoodsItemViewProps): React.JSX.Element {
   const [record] = useState(item);
-  const loginTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const life = useScreenLife();
   const latest = useLatest({ itemClick, reloadData });
-
-  useEffect(
-    () => () => {
-      if (loginTimer.current !== null) clearTimeout(loginTimer.current);
-    },
-    [],
-  );
 
   const onPress = () => {
     if (globals.userToken !== '') {
@@ -54,11 +47,7 @@ function HomeGoodsItemView({ item = EMPTY_RECORD, index, type, itemClick, reload
       return;
     }
     void OnePassTools.init();
-    if (loginTimer.current !== null) clearTimeout(loginTimer.current);
-    loginTimer.current = setTimeout(() => {
-      loginTimer.current = null;
-      AppEvents.emit('showLogin');
-    }, LOGIN_ASK_DELAY_MS);
+    life.later(LOGIN_ASK_DELAY_MS, () => AppEvents.emit('showLogin'), 'askLogin');
   };
 
   const onCountdownEnd = () => {
@@ -144,7 +133,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colorWhite,
     borderRadius: 8,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: theme.color00,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -160,7 +149,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     height: 20,
     borderBottomRightRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: theme.shade70,
   },
   badgeRed: { backgroundColor: theme.colorFF3 },
   badgeIcon: { width: 11, height: 11, tintColor: theme.colorWhite, marginRight: 3 },
@@ -174,7 +163,7 @@ const styles = StyleSheet.create({
     height: 20,
     justifyContent: 'center',
     paddingHorizontal: 8,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: theme.shade50,
   },
   roomText: { color: theme.colorWhite, fontSize: theme.fontSize10 },
   body: { paddingHorizontal: 8, paddingTop: 6, paddingBottom: 8 },

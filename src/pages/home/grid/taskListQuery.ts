@@ -1,4 +1,5 @@
 import { globals } from '../../../app/config/globals';
+import { isSuccessCode } from '../../../net/readers';
 import type { ReplyEnvelope, RequestParams } from '../../../net/types';
 import type { TaskItem } from '../../../stores';
 
@@ -82,7 +83,7 @@ const isSessionRecord = (value: unknown): value is TaskItem =>
  * list shows as empty rather than waiting forever.
  */
 export function readTaskPage(reply: ReplyEnvelope): TaskPage | null {
-  if (String(reply.code) !== '1') return null;
+  if (!isSuccessCode(reply.code)) return null;
   const data = reply.data;
   if (typeof data !== 'object' || data === null) return { list: [], hasNextPage: false };
   const { list, hasNextPage } = data as { list?: unknown; hasNextPage?: unknown };

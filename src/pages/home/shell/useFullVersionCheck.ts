@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 
+import { useScreenLife } from '../../../common/hooks';
 import { Tools } from '../../../common/Tools';
+import { isSuccessCode } from '../../../net/readers';
 import type { ReplyEnvelope } from '../../../net/types';
 import type { HomeStore } from '../../../stores';
 
 /** Newest full app version in a good app-configuration reply, when it names one. */
 export function newestAppVersion(reply: ReplyEnvelope): string | null {
-  if (String(reply.code) !== '1') return null;
+  if (!isSuccessCode(reply.code)) return null;
   const data = reply.data;
   if (typeof data !== 'object' || data === null) return null;
   const version = (data as Record<string, unknown>).APP_UPDATE_VERSION;
@@ -19,18 +21,19 @@ export function newestAppVersion(reply: ReplyEnvelope): string | null {
  */
 export function useFullVersionCheck(homeStore: HomeStore): boolean {
   const [newer, setNewer] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    const settle = setTimeout(() => {
-      homeStore.fetchGetSysConfigAppData(undefined, (reply) => {
-        const version = newestAppVersion(reply);
-        if (alive && version && Tools.disCoverVersion(version)) setNewer(true);
-      });
-    }, 0);
-    return () => {
-      alive = false;
-      clearTimeout(settle);
-    };
-  }, [homeStore]);
+  const life = useScreenLife();
+  useEffect(
+    () =>
+      life.later(0, () => {
+        homeStore.fetchGetSysConfigAppData(
+          undefined,
+          life.whileOpen((reply) => {
+            const version = newestAppVersion(reply);
+            if (version && Tools.disCoverVersion(version)) setNewer(true);
+          }),
+        );
+      }),
+    [homeStore, life],
+  );
   return newer;
 }

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { isSuccessCode } from '../../../net/readers';
 import { Toast } from '../../../platform/toast';
 import type { LoginStore, UserInfo } from '../../../stores';
 
@@ -10,7 +11,7 @@ import type { LoginStore, UserInfo } from '../../../stores';
 export function useGetUserInfoOneData(loginStore: LoginStore, showNewUserGuide: () => void): () => void {
   return useCallback(() => {
     loginStore.fetchGetUserInfoData<UserInfo>(undefined, (reply) => {
-      if (String(reply.code) === '1') {
+      if (isSuccessCode(reply.code)) {
         if (String(reply.data?.guideRewardsFlag) === '0') showNewUserGuide();
         return;
       }
