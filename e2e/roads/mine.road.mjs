@@ -21,7 +21,7 @@ async function openMine({ app, context, service }, account) {
   const token = await startLoggedIn(context, service, account);
   await app.open();
   await app.tab('我的').click();
-  await app.byTestId('scene-MineScreen').waitFor();
+  await app.scene('MineScreen').waitFor();
   return token;
 }
 
@@ -58,9 +58,9 @@ export default [
     await app.byTestId('mineAvatarViewer').waitFor({ state: 'detached' });
 
     await app.text('提现账号').click();
-    await app.byTestId('scene-MineWithdrawNumberPage').waitFor();
+    await app.scene('MineWithdrawNumberPage').waitFor();
     await app.pressBack();
-    await app.byTestId('scene-MineWithdrawNumberPage').waitFor({ state: 'detached' });
+    await app.scene('MineWithdrawNumberPage').waitFor({ state: 'detached' });
     expect(await app.currentTab()).toBe('我的');
   }),
 
