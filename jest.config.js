@@ -7,6 +7,9 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The screen suites transform React Native and the navigation stack on first use: on a cold
+  // machine (an empty transform cache, as in CI) one test may take well over the 5 s default.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/service/', '/dist/'],
   // Scenes load with import(), which Metro splits; under Jest it becomes a deferred require.
   transform: {

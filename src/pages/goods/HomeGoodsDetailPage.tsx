@@ -23,7 +23,8 @@ import { AppEvents } from '../../platform/events';
 import { Toast } from '../../platform/toast';
 import { useStores } from '../../stores';
 import { sceneTestID } from '../../app/navigation/sceneTestID';
-import { isSuccessCode } from '../../net/readers';
+import { isSuccessCode, readId, readRecord, readText } from '../../net/readers';
+import { REQUEST_TIMEOUT_MS } from '../../net/vynFetch';
 import { isSessionOver, sessionStatusIs } from '../../net/sessionStatus';
 import {
   descriptionHtmlOf,
@@ -57,14 +58,8 @@ const HEADER_HEIGHT = { preview: VynNavBarHeight + 170, other: VynNavBarHeight +
 /** The content starts this far below the navigation row, over the header picture. */
 const CONTENT_GAP = 10;
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
-function userIdOf(data: unknown): string | number | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const { userId } = data as { userId?: unknown };
-  return typeof userId === 'number' || (typeof userId === 'string' && userId !== '') ? userId : null;
-}
+/** Two requests, each answered within the REST client's span at the latest. */
+const SUBSCRIBE_HOLD_MS = 2 * REQUEST_TIMEOUT_MS;
 
 /** A session's goods: card, promises, spec table and description, with a preview or a room bar. */
 export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.JSX.Element {
@@ -77,6 +72,9 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
   const [timing, setTiming] = useState<SessionTiming | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
   const life = useScreenLife();
+  // Presses on "通知我" while its requests run are ignored: a double tap subscribes once. A
+  // request that fails gives no answer at all, so the hold also ends after the request's span.
+  const subscribingSince = useRef<number | null>(null);
   // The page leaves once: a second move (a double tap, a second back reply arriving while the
   // page animates out) would pop the scene beneath it.
   const leaving = useRef(false);
@@ -130,16 +128,20 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
       AppEvents.emit('showLogin');
       return;
     }
+    const since = subscribingSince.current;
+    if (since !== null && Date.now() - since < SUBSCRIBE_HOLD_MS) return;
+    subscribingSince.current = Date.now();
+    const done = (): void => void (subscribingSince.current = null);
     const taskId = goodsRef.current?.id;
     loginStore.fetchGetUserInfoData(
       {},
       life.whileOpen((info) => {
-        if (!isSuccessCode(info.code)) return;
-        const macId = userIdOf(info.data);
-        if (macId === null) return;
+        const macId = isSuccessCode(info.code) ? readId(readRecord(info.data)?.userId) : undefined;
+        if (macId === undefined) return done();
         homeStore.fetchMessageDddData(
           { taskId, macId },
           life.whileOpen((reply) => {
+            done();
             if (isSuccessCode(reply.code)) {
               Toast.show(T.subscribeDone);
               getGoodsDetailData();
@@ -206,7 +208,7 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
         <View style={{ marginTop: -(headerHeight - VynNavBarHeight - CONTENT_GAP) }}>
           {form === 'preview' ? (
             <GoodsPreviewBlock
-              roomCode={textOf(params?.itemData?.roomCode)}
+              roomCode={readText(params?.itemData?.roomCode)}
               goods={goods}
               dayType={params?.dayType}
               onSubscribe={subscribe}

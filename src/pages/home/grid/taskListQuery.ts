@@ -1,5 +1,5 @@
 import { globals } from '../../../app/config/globals';
-import { isSuccessCode } from '../../../net/readers';
+import { isSuccessCode, readId, readPage } from '../../../net/readers';
 import type { ReplyEnvelope, RequestParams } from '../../../net/types';
 import type { TaskItem } from '../../../stores';
 
@@ -72,10 +72,8 @@ export function previousHourParams(currentHour: number): TaskListQuery & Request
   };
 }
 
-const isSessionRecord = (value: unknown): value is TaskItem =>
-  typeof value === 'object' &&
-  value !== null &&
-  (typeof (value as { id?: unknown }).id === 'number' || typeof (value as { id?: unknown }).id === 'string');
+const isSessionRecord = (value: Record<string, unknown>): value is Record<string, unknown> & TaskItem =>
+  readId(value.id) !== undefined;
 
 /**
  * The page of a list reply, or null when the reply is a failure. A good reply without a list,
@@ -84,11 +82,6 @@ const isSessionRecord = (value: unknown): value is TaskItem =>
  */
 export function readTaskPage(reply: ReplyEnvelope): TaskPage | null {
   if (!isSuccessCode(reply.code)) return null;
-  const data = reply.data;
-  if (typeof data !== 'object' || data === null) return { list: [], hasNextPage: false };
-  const { list, hasNextPage } = data as { list?: unknown; hasNextPage?: unknown };
-  return {
-    list: Array.isArray(list) ? list.filter(isSessionRecord) : [],
-    hasNextPage: hasNextPage === true,
-  };
+  const page = readPage(reply.data);
+  return { list: page.list.filter(isSessionRecord), hasNextPage: page.hasNextPage };
 }

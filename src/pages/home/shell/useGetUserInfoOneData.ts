@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { isSuccessCode } from '../../../net/readers';
+import { isSuccessCode, readRecord, readText } from '../../../net/readers';
 import { Toast } from '../../../platform/toast';
 import type { LoginStore, UserInfo } from '../../../stores';
 
@@ -12,7 +12,7 @@ export function useGetUserInfoOneData(loginStore: LoginStore, showNewUserGuide: 
   return useCallback(() => {
     loginStore.fetchGetUserInfoData<UserInfo>(undefined, (reply) => {
       if (isSuccessCode(reply.code)) {
-        if (String(reply.data?.guideRewardsFlag) === '0') showNewUserGuide();
+        if (readText(readRecord(reply.data)?.guideRewardsFlag) === '0') showNewUserGuide();
         return;
       }
       Toast.show(reply.msg);
