@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackParamList } from '../app/navigation/paramList';
 import { sceneNavigator } from '../app/navigation/sceneNavigator';
 import { CustomTextInput, type CustomTextInputHandle } from '../common/CustomTextInput';
-import { Images } from '../common/Images';
+import { Images } from '../common/Images/login';
 import { NavigationView } from '../common/NavigationView';
 import { Tools } from '../common/Tools';
 import { theme } from '../common/theme';

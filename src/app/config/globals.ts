@@ -12,9 +12,9 @@ export const ThemeColor = theme.linkBlue;
 export const BackgroundColor = theme.colorF5;
 
 // The shared tables and helper sets, offered here by name as well as from their own modules.
+// The picture catalogue and the fixed tables are not: offered here, every picture would load
+// with the first screen. Screens import them from common/Images (by part) and common/AbsoluteData.
 export { theme } from '../../common/theme';
-export { Images } from '../../common/Images';
-export { AbsoluteData } from '../../common/AbsoluteData';
 export { EquipmentResolutionTools } from '../../common/metrics/EquipmentResolutionTools';
 export { Tools } from '../../common/Tools';
 

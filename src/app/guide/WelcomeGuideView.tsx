@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Images } from '../../common/Images';
+import { Images } from '../../common/Images/start';
 import { theme } from '../../common/theme';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../config/globals';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationView } from '../../common/NavigationView';
 import { theme } from '../../common/theme';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { callBackOf, sceneTestID } from '../../pages/placeholder/PlaceholderScene';
+import { sceneTestID } from './sceneTestID';
 
 /** Test id of the page drawn in place of a scene that failed. */
 export const failedSceneTestID = (key: string): string => `scene-failed-${key}`;
@@ -12,6 +12,8 @@ export const failedSceneTestID = (key: string): string => `scene-failed-${key}`;
 interface FrameOptions {
   /** Tab roots have nothing to go back to and draw no arrow. */
   backArrow: boolean;
+  /** Runs as the scene closes (a scene whose code failed to load loads afresh next time). */
+  onClose?: () => void;
 }
 
 interface SceneProps {
@@ -19,12 +21,11 @@ interface SceneProps {
 }
 
 /**
- * Drawn instead of a scene that threw: a plain page whose arrow closes it. Like the screens it
- * stands for, it calls the opener's `callBack` as it closes, so an opener waiting for it goes on.
+ * Drawn instead of a scene that threw: a plain page whose arrow closes it. It leaves the opener's
+ * `callBack` alone: what that call means differs by scene (the login calls it only once a login
+ * has succeeded), and a page that failed has done none of it.
  */
-function FailedScene({ sceneKey, params, backArrow }: { sceneKey: string; params?: object; backArrow: boolean }) {
-  const callBack = callBackOf(params);
-  useEffect(() => () => callBack?.(), [callBack]);
+function FailedScene({ sceneKey, backArrow }: { sceneKey: string; backArrow: boolean }) {
   return (
     <View testID={failedSceneTestID(sceneKey)} style={styles.page}>
       <NavigationView backBarItem={backArrow} testID={`${sceneTestID(sceneKey)}-nav`} />
@@ -44,13 +45,14 @@ function LoadingScene(): React.JSX.Element {
 export function frameScene<P extends SceneProps>(
   key: string,
   Scene: React.ComponentType<P>,
-  { backArrow }: FrameOptions,
+  { backArrow, onClose }: FrameOptions,
 ): React.ComponentType<P> {
   function FramedScene(props: P): React.JSX.Element {
+    useEffect(() => onClose, []);
     return (
       <ErrorBoundary
         name={`scene ${key}`}
-        fallback={<FailedScene sceneKey={key} params={props.route?.params} backArrow={backArrow} />}
+        fallback={<FailedScene sceneKey={key} backArrow={backArrow} />}
       >
         <Suspense fallback={<LoadingScene />}>
           <Scene {...props} />

@@ -27,27 +27,32 @@ const placeholderTab = (key: TabKey): SceneEntry<object> => ({
 
 /**
  * Screens built so far, one line each; every key missing here is drawn by a placeholder. A
- * scene's code loads when it first opens, so start-up carries only Home and the tab bar.
+ * scene's code loads when it first opens (with the rest of its area's scene list), so start-up
+ * carries only Home, the tab bar and the first-run guide.
  */
 const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
-  LoginModalView: lazyScene(() => import('../../login/LoginModalView')),
-  MineBindMobilePage: lazyScene(() => import('../../login/MineBindMobilePage')),
-  MineLoginByCodePage: lazyScene(() => import('../../login/MineLoginByCodePage')),
-  HomeGoodsDetailPage: lazyScene(() => import('../../pages/goods/HomeGoodsDetailPage')),
-  HomeHotSaleRoomPage: lazyScene(() => import('../../pages/room/HomeHotSaleRoomPage')),
-  HomeRoomPage: lazyScene(() => import('../../pages/room/HomeRoomPage')),
-  MineWinTheBiddingPage: lazyScene(() => import('../../pages/mine/MineWinTheBiddingPage')),
+  LoginModalView: lazyScene(() => import('./areas/login'), 'LoginModalView'),
+  MineBindMobilePage: lazyScene(() => import('./areas/login'), 'MineBindMobilePage'),
+  MineLoginByCodePage: lazyScene(() => import('./areas/login'), 'MineLoginByCodePage'),
+  HomeGoodsDetailPage: lazyScene(() => import('./areas/room'), 'HomeGoodsDetailPage'),
+  HomeHotSaleRoomPage: lazyScene(() => import('./areas/room'), 'HomeHotSaleRoomPage'),
+  HomeRoomPage: lazyScene(() => import('./areas/room'), 'HomeRoomPage'),
+  MineWinTheBiddingPage: lazyScene(() => import('./areas/mine'), 'MineWinTheBiddingPage'),
 };
 
 /** Tab roots; Home draws the first screen and ships in the first bundle, the others load on first open. */
 const BUILT_TABS: { [K in TabKey]?: SceneEntry<object> } = {
   HomeScreen: { component: HomeScreen, placeholder: false },
-  MineScreen: lazyScene(() => import('../../pages/mine/MineScreen')),
+  MineScreen: lazyScene(() => import('./areas/mine'), 'MineScreen'),
 };
 
 // Scene props differ by key; the router hands each scene its own, so the frame passes them through.
-const framed = (key: string, entry: { component: unknown; placeholder: boolean }, backArrow: boolean): SceneEntry<object> => ({
-  component: frameScene(key, entry.component as React.ComponentType<object>, { backArrow }),
+const framed = (
+  key: string,
+  entry: { component: unknown; placeholder: boolean; retryFailedLoad?: () => void },
+  backArrow: boolean,
+): SceneEntry<object> => ({
+  component: frameScene(key, entry.component as React.ComponentType<object>, { backArrow, onClose: entry.retryFailedLoad }),
   placeholder: entry.placeholder,
 });
 

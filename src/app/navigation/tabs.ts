@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../common/Images';
+import { Images } from '../../common/Images/start';
 import type { TabKey } from './sceneKeys';
 
 export interface TabItem {

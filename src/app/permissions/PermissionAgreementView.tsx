@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../common/Images';
+import { Images } from '../../common/Images/start';
 import { WINDOW } from '../../common/metrics';
 import { theme } from '../../common/theme';
 import { apiList } from '../config/apiList';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { popScene } from '../sceneBack';
-import { Images } from '../Images';
+import { Images } from '../Images/start';
 import { EquipmentResolutionTools, VynNavBarHeight, VynScreen, VynStateBarHeight } from '../metrics';
 import { theme, VynColor } from '../theme';
 

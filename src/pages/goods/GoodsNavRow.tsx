@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { Images } from '../../common/Images';
+import { Images } from '../../common/Images/start';
 import { NavigationView } from '../../common/NavigationView';
 import { Tools } from '../../common/Tools';
 import { GOODS_DETAIL_TEXTS } from './goodsDetailTexts';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../../common/Images';
+import { Images } from '../../common/Images/start';
 import { VynBottomFixHeight } from '../../common/metrics';
 import { theme } from '../../common/theme';
 import { CountDown } from '../../components/CountDown';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../../common/Images';
+import { Images } from '../../common/Images/iconfontImage';
 import { theme } from '../../common/theme';
 import type { SubscribeControl } from './goodsDetailModel';
 import { GOODS_DETAIL_TEXTS } from './goodsDetailTexts';

@@ -12,7 +12,7 @@ import {
 import { globals } from '../../app/config/globals';
 import type { SceneCallBack, StackParamList } from '../../app/navigation/paramList';
 import { sceneNavigator } from '../../app/navigation/sceneNavigator';
-import { Images } from '../../common/Images';
+import { Images } from '../../common/Images/room';
 import { VynNavBarHeight } from '../../common/metrics';
 import { WINDOW } from '../../common/metrics/window';
 import { theme } from '../../common/theme';

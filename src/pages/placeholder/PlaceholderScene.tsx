@@ -13,7 +13,7 @@ interface PlaceholderProps {
 }
 
 /** The opener's `callBack` parameter, when one was given. */
-export function callBackOf(params: object | undefined): (() => void) | undefined {
+function callBackOf(params: object | undefined): (() => void) | undefined {
   const callBack = (params as { callBack?: unknown } | undefined)?.callBack;
   return typeof callBack === 'function' ? (callBack as () => void) : undefined;
 }

@@ -2,13 +2,12 @@ import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globals } from '../../../app/config/globals';
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/start';
 import { WINDOW } from '../../../common/metrics';
 import { theme } from '../../../common/theme';
 import { Tools, twoDecimalText } from '../../../common/Tools';
 import { CountDown } from '../../../components/CountDown';
 import { useLatest, useScreenLife } from '../../../common/hooks';
-import { OnePassTools } from '../../../login/OnePassTools';
 import { readId, readNumberOr, readText } from '../../../net/readers';
 import { AppEvents } from '../../../platform/events';
 import { RemoteImage } from '../../../platform/image';
@@ -47,7 +46,8 @@ function HomeGoodsItemView({ item = EMPTY_RECORD, index, type, itemClick, reload
       Tools.PreventDoubleClick(() => latest.current.itemClick(record));
       return;
     }
-    void OnePassTools.init();
+    // The one-tap login comes with the login scenes' code, loaded on this first need.
+    void import('../../../app/navigation/areas/login').then(({ OnePassTools }) => OnePassTools.init());
     life.later(LOGIN_ASK_DELAY_MS, () => AppEvents.emit('showLogin'), 'askLogin');
   };
 

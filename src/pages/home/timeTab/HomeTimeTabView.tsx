@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/start';
 import { WINDOW } from '../../../common/metrics';
 import { theme } from '../../../common/theme';
 import { useLatest, useScreenLife } from '../../../common/hooks';
