@@ -37,6 +37,11 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   HomeGoodsDetailPage: lazyScene(() => import('./areas/room'), 'HomeGoodsDetailPage'),
   HomeHotSaleRoomPage: lazyScene(() => import('./areas/room'), 'HomeHotSaleRoomPage'),
   HomeRoomPage: lazyScene(() => import('./areas/room'), 'HomeRoomPage'),
+  MineOrderPage: lazyScene(() => import('./areas/order'), 'MineOrderPage'),
+  MineExpressLogisticsPage: lazyScene(() => import('./areas/order'), 'MineExpressLogisticsPage'),
+  MineOrderApplyExpressLogisticsPage: lazyScene(() => import('./areas/order'), 'MineOrderApplyExpressLogisticsPage'),
+  MineAddressPage: lazyScene(() => import('./areas/order'), 'MineAddressPage'),
+  MineAddAndEditAddressPage: lazyScene(() => import('./areas/order'), 'MineAddAndEditAddressPage'),
   MineWinTheBiddingPage: lazyScene(() => import('./areas/mine'), 'MineWinTheBiddingPage'),
 };
 

@@ -129,6 +129,9 @@ export const CommonalityMask = forwardRef<CommonalityMaskHandle, CommonalityMask
       : child,
   );
   const through: 'box-none' | 'none' = isShowing ? 'box-none' : 'none';
+  // The content box takes taps itself: on the web a "box-none" parent leaves its children
+  // none, since CSS pointer-events is inherited.
+  const contentTaps: 'auto' | 'none' = isShowing ? 'auto' : 'none';
   const panelStyle = [
     styles.panel,
     {
@@ -148,7 +151,7 @@ export const CommonalityMask = forwardRef<CommonalityMaskHandle, CommonalityMask
       {modal === 'slide_up' && (
         <>
           {tapArea(styles.fill)}
-          <View style={[styles.sheetBox, { pointerEvents: through }]}>
+          <View style={[styles.sheetBox, { pointerEvents: contentTaps }]}>
             {content}
             <View style={styles.whiteStrip} />
           </View>
@@ -156,7 +159,7 @@ export const CommonalityMask = forwardRef<CommonalityMaskHandle, CommonalityMask
       )}
       {modal === 'slide_down' && (
         <>
-          <View style={[styles.topBox, { pointerEvents: through }]}>
+          <View style={[styles.topBox, { pointerEvents: contentTaps }]}>
             {content}
           </View>
           {tapArea(styles.fill)}
