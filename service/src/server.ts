@@ -12,6 +12,7 @@ import { RoomHub } from './transport/room';
 import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { homeRoutes } from './routes/home';
+import { mineRoutes } from './routes/mine';
 import { orderRoutes } from './routes/orders';
 import { roomRoutes } from './routes/room';
 import { sessionRoutes } from './routes/sessions';
@@ -53,6 +54,7 @@ export const serviceRoutes: RouteTable = {
   ...homeRoutes,
   ...orderRoutes,
   ...addressRoutes,
+  ...mineRoutes,
 };
 
 function displayHost(host: string): string {
