@@ -21,7 +21,7 @@ import { usePagedLoader } from '../lists/usePagedLoader';
 import { MessageCard } from './MessageCard';
 import { routeOfMessage, type MessageRecord } from './messageRouting';
 import { messageTexts as T } from './messageTexts';
-import { isMessageType, releaseMessageCentre, takePendingMessageType, type MessageType } from './messageTypeHandover';
+import { isMessageType, releaseMessageCentre, openMessageCentre, peekPendingMessageType, type MessageType } from './messageTypeHandover';
 
 /** Opens the scene of a routing rule; the table pairs each key with its own params. */
 function openRoute<K extends StackSceneKey>(route: { key: K; params: StackParamList[K] }): void {
@@ -61,7 +61,7 @@ export default function MessageScreen(): React.JSX.Element {
   const { messageStore } = useStores();
   const life = useScreenLife();
   // The category asked for by the Mine tab before this centre could listen.
-  const [type, setType] = useState<MessageType>(() => takePendingMessageType() ?? 0);
+  const [type, setType] = useState<MessageType>(() => peekPendingMessageType() ?? 0);
   const typeRef = useRef(type);
   const { state, loader } = usePagedLoader<MessageRecord>({
     fetch: (params, callback) => messageStore.fetchGetMsgListData(params, callback),
@@ -80,8 +80,10 @@ export default function MessageScreen(): React.JSX.Element {
   );
 
   useEffect(() => {
-    // A tab root loads at once.
-    loader.reload();
+    // A tab root loads at once, in the category asked for while it was being created.
+    const asked = openMessageCentre();
+    if (asked !== null && asked !== typeRef.current) showType(asked, { keepRows: false });
+    else loader.reload();
     const reloads = AppEvents.addListener('reloadMessageData', loader.reload);
     const types = AppEvents.addListener('reloadMessageTypeData', (payload) => {
       if (isMessageType(payload?.type)) showType(payload.type, { keepRows: false });

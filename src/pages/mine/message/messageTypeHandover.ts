@@ -22,8 +22,13 @@ export function installMessageTypeHandover(): void {
   });
 }
 
-/** A centre opens: the category asked for before it could listen, if any. */
-export function takePendingMessageType(): MessageType | null {
+/** The category asked for before a centre could listen, if any; a render may read it more than once. */
+export function peekPendingMessageType(): MessageType | null {
+  return pending;
+}
+
+/** A centre has mounted and listens from now on: it takes the category still waiting, if any. */
+export function openMessageCentre(): MessageType | null {
   openCentres += 1;
   const type = pending;
   pending = null;
