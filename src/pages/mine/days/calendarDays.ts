@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { parseServiceTime } from '../../../common/Tools';
+import { parseServiceTime } from '../../../common/Tools/serviceTime';
 
 // The local calendar days of the day lists. A day text "YYYY-MM-DD" is a local day: it is
 // never read as midnight UTC, which would move it to the day before west of UTC.
