@@ -72,7 +72,7 @@ describe('message centre', () => {
 
     resetPreventDoubleClick();
     fireEvent.press(screen.getByTestId('messageCard-1'));
-    answer(sent.detail[1], ok());
+    answer(sent.detail[1], ok(null));
     expect(sceneNavigator.push).toHaveBeenCalledWith('MineOrderPage', { actionIndex: 1, actionType: 'message' });
     answer(last(), page([message(1, 160, 1), message(2, 0)]));
     expect(screen.getAllByTestId('messageUnread')).toHaveLength(1);
