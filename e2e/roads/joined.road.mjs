@@ -37,6 +37,29 @@ async function openTab({ app, context, service }, title, scene) {
 const noWiderThanPhone = async (page) => expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
 
 export default [
+  road('a fifty-page joined list appends without remounting the rows already drawn', async (ctx) => {
+    const { app, page, control } = ctx;
+    await openTab(ctx, '最近参与', 'JoinScreen');
+    await app.byTestId('joinList').waitFor();
+    await page.waitForTimeout(500);
+    // A press on the shown tab reloads its first page: from here on the pages are scripted.
+    await scriptFiftyPages(control);
+    await app.tab('最近参与').click();
+    await app.byTestId('joinCard-100019').waitFor();
+    for (let pageNo = 2; pageNo <= 50; pageNo += 1) {
+      // Mark the last card drawn, then scroll to the end for the next page.
+      const lastId = 100_000 + (pageNo - 1) * 10 + 9;
+      await app.byTestId(`joinCard-${lastId}`).evaluate((node) => (node.dataset.kept = 'yes'));
+      await app.byTestId('joinList').evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      await app.byTestId(`joinCard-${100_000 + pageNo * 10}`).waitFor();
+      expect(await app.byTestId(`joinCard-${lastId}`).getAttribute('data-kept')).toBe('yes');
+    }
+    await app.text('-暂无更多数据，到底了~-').waitFor();
+  }),
+
   road('after a bid 最近参与 lists the session; 继续抢拍 returns to the room and back reloads; 出价记录 shows the own bid', async (ctx) => {
     const { app, page, service } = ctx;
     const token = await openTab(ctx, '最近参与', 'JoinScreen');
@@ -163,3 +186,14 @@ export default [
     await app.scene('MineCurrentRoomDetailPage').waitFor();
   }),
 ];
+
+/** Fifty scripted pages of ten ended sessions each for the joined list. */
+async function scriptFiftyPages(control) {
+  for (let pageNo = 1; pageNo <= 50; pageNo += 1) {
+    const list = Array.from({ length: 10 }, (_, i) => {
+      const taskId = 100_000 + pageNo * 10 + i;
+      return { taskId, status: 30, ballotFlag: 0, roomCode: String(taskId), taskName: `场次 ${taskId}`, priceStart: 10, priceLast: 12, priceMine: 11, gold: 0, imgUrl: '', startTime: '2024-06-10 09:00:00', endTime: '2024-06-10 09:30:00' };
+    });
+    await control.script('task/order/listPartIn', { body: { code: '1', msg: '', data: { list, hasNextPage: pageNo < 50 } } });
+  }
+}
