@@ -35,12 +35,12 @@ describe('session grid card', () => {
     draw({ status });
     expect(sent.check).toHaveLength(0);
     expect(screen.queryByTestId('gridBadge')).toBeNull();
-    expect(sceneNavigator.push).toHaveBeenCalledWith('HomeGoodsDetailPage', { itemData: expect.objectContaining({ id: '31' }) });
+    expect(sceneNavigator.push).toHaveBeenCalledWith('HomeGoodsDetailPage', { itemData: expect.objectContaining({ id: 31 }) });
   });
 
   it.each([
     ['barred', { flag: 0, userStatus: 10, orderFlag: 0 }, () => expect(Toast.show).toHaveBeenCalledWith('您无法参与抢拍')],
-    ['free', { flag: '0', orderFlag: 0 }, () => expect(sceneNavigator.push).toHaveBeenCalledWith('HomeHotSaleRoomPage', expect.objectContaining({ itemData: expect.objectContaining({ id: '31' }) }))],
+    ['free', { flag: '0', orderFlag: 0 }, () => expect(sceneNavigator.push).toHaveBeenCalledWith('HomeHotSaleRoomPage', expect.objectContaining({ itemData: expect.objectContaining({ id: 31 }) }))],
     ['owing', { flag: 0, orderFlag: 1, orderNum: 3 }, () => expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ orderNum: 3 }))],
     ['in another room', { flag: 1, taskId: 77, taskType: 10 }, () => expect(showJoin).toHaveBeenCalledWith('77')],
   ])('a %s user: the check decides', (_, answerData, check) => {

@@ -54,7 +54,7 @@ function MineTaskGridItemViewBase({ item, homeStore, callBack, showModal, showJo
     PreventDoubleClick(() => {
       const open = sessionStatusIs(item.status, 'notStarted') || sessionStatusIs(item.status, 'bidding');
       if (!open) {
-        sceneNavigator.push('HomeGoodsDetailPage', { itemData: { ...item, id } });
+        sceneNavigator.push('HomeGoodsDetailPage', { itemData: { ...item } });
         return;
       }
       homeStore.fetchGetProcessFlagData({ taskId: id, taskType: readText(item.taskType) }, (reply) => {
@@ -65,7 +65,7 @@ function MineTaskGridItemViewBase({ item, homeStore, callBack, showModal, showJo
             Toast.show(entryTexts.barred);
             return;
           case 'openRoom':
-            sceneNavigator.push('HomeHotSaleRoomPage', { itemData: { ...item, id }, callBack: () => callBack() });
+            sceneNavigator.push('HomeHotSaleRoomPage', { itemData: { ...item }, callBack: () => callBack() });
             return;
           case 'unpaid':
             showModal(outcome.answer);
