@@ -1,4 +1,4 @@
-// Texts of the balance payment and the pay success page.
+// Texts of the balance payment.
 export const PAY_TEXTS = Object.freeze({
   title: '支付页面',
   amount: '支付金额',
@@ -8,15 +8,4 @@ export const PAY_TEXTS = Object.freeze({
   failed: '支付失败，请到我的订单重新支付',
   cancelled: '支付失败，用户取消支付，请到我的订单重新支付',
   paid: '支付成功',
-  successTitle: '支付成功',
-  paidBalance: '支付尾款',
-  totalPaid: '支付总额',
-  depositPaid: '保证金支付',
-  balancePaid: '尾款支付',
-  viewOrders: '查看订单',
-  hotNow: '热拍中',
-  loading: '努力加载中',
-  empty: '暂无活动',
-  footerRefreshing: '玩命加载中 >.<',
-  footerFailure: '我擦嘞，居然失败了 =.=!',
 });
