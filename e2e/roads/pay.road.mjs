@@ -72,7 +72,7 @@ export default [
     await expect.eventually(async () => (await app.byTestId('orderAddress.text').innerText()).includes('浙江省')).toBe(true);
     const [won] = await unpaidOrders(service, token);
     expect(won.addressId > 0).toBe(true);
-    await app.page.getByText('139****5678').waitFor();
+    await confirmation.getByText('139****5678').first().waitFor();
     await app.byTestId('orderSpec').click();
     await app.byTestId('specSheet').waitFor();
     await shot(page, 'spec-sheet');
@@ -101,7 +101,7 @@ export default [
 
     await app.byTestId('scene-MinePaySuccessPage').waitFor({ timeout: 15000 });
     await app.byTestId('paySuccess.amount').getByText(`¥${fixed.surplusFee}`).waitFor();
-    await expect.eventually(() => page.locator('[data-testid^="homeGoodsItem-"]').count()).toBe(4);
+    await expect.eventually(() => app.byTestId('paySuccessList').locator('[data-testid^="homeGoodsItem-"]').count()).toBe(4);
     expect(await fitsWindow(page)).toBe(true);
     await shot(page, 'success');
 

@@ -11,7 +11,7 @@ import { AlertConfirmView, CommonalityMask, type CommonalityMaskHandle } from '.
 import { Toast } from '../../../platform/toast';
 import type { OrderRecord } from '../../../stores';
 import { useBackKeyHandler } from '../common/useBackKeyHandler';
-import { AddressCard, CancelCountdown, FeeCard, GoodsCard, OrderHeader, OrderNoCard, SpecRow, headerTextStyle, orderScreenStyles as S } from './OrderCards';
+import { AddressCard, CancelCountdown, FeeCard, GoodsCard, OrderHeader, OrderNoCard, SpecRow, headerTextStyle, orderScreenStyles as S, redBar } from './OrderCards';
 import { canStartPayment, cancelSeconds, confirmStatusLine, hasBoundAddress, orderTexts } from './orderDetailModel';
 import { ORDER_DETAIL_TEXTS as T } from './orderDetailTexts';
 import { OrderSpecSheet } from './OrderSpecSheet';
@@ -80,7 +80,7 @@ export function HomePayDetailPage({ route }: HomePayDetailPageProps): React.JSX.
         title={T.confirmTitle}
         titleColor={theme.colorWhite}
         tintColor={theme.colorWhite}
-        navBackgroundColor={theme.colorFF3}
+        style={redBar}
         backBarItem
         leftOnClick={openGiveUp}
       />

@@ -11,7 +11,7 @@ import { theme } from '../../../common/theme';
 import { isSuccessReply, readText } from '../../../net/readers';
 import { Toast } from '../../../platform/toast';
 import { useStores, type OrderRecord } from '../../../stores';
-import { AddressCard, CancelCountdown, FeeCard, GoodsCard, OrderHeader, OrderNoCard, SpecRow, headerTextStyle, orderScreenStyles as S } from './OrderCards';
+import { AddressCard, CancelCountdown, FeeCard, GoodsCard, OrderHeader, OrderNoCard, SpecRow, headerTextStyle, orderScreenStyles as S, redBar } from './OrderCards';
 import { detailButtons, detailStatusLine, hasBoundAddress, orderTexts, type DetailSideButton } from './orderDetailModel';
 import { ORDER_DETAIL_TEXTS as T } from './orderDetailTexts';
 import { OrderSpecSheet } from './OrderSpecSheet';
@@ -102,7 +102,7 @@ export function MineOrderDetailPage({ route }: MineOrderDetailPageProps): React.
 
   return (
     <View testID={sceneTestID('MineOrderDetailPage')} style={S.screen}>
-      <NavigationView title={T.detailTitle} titleColor={theme.colorWhite} tintColor={theme.colorWhite} navBackgroundColor={theme.colorFF3} backBarItem />
+      <NavigationView title={T.detailTitle} titleColor={theme.colorWhite} tintColor={theme.colorWhite} style={redBar} backBarItem />
       <ScrollView
         testID="orderDetailScroll"
         style={styles.scroll}

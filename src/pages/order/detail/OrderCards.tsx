@@ -218,3 +218,6 @@ const styles = StyleSheet.create({
   timeRow: { marginTop: 6 },
 });
 
+
+/** The red title bar of both screens. */
+export const redBar = { backgroundColor: theme.colorFF3 };
