@@ -75,6 +75,7 @@ export default [
     await confirmation.getByText('139****5678').first().waitFor();
     await app.byTestId('orderSpec').click();
     await app.byTestId('specSheet').waitFor();
+    await page.waitForTimeout(400);
     await shot(page, 'spec-sheet');
     await app.byTestId('specSheet.confirm').click();
     await app.byTestId('scene-MinePayPage').or(app.byTestId('specSheet')).first().waitFor();

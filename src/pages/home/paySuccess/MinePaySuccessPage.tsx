@@ -5,7 +5,8 @@ import type { StackParamList } from '../../../app/navigation/paramList';
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
 import { sceneTestID } from '../../../app/navigation/sceneTestID';
 import { useScreenLife } from '../../../common/hooks';
-import { Images } from '../../../common/Images';
+import { Images as Icons } from '../../../common/Images/iconfontImage';
+import { Images as EmptyPictures } from '../../../common/Images/noData';
 import { NavigationView } from '../../../common/NavigationView';
 import { PreventDoubleClick, changeTwoDecimal_f } from '../../../common/Tools';
 import { theme } from '../../../common/theme';
@@ -122,7 +123,7 @@ export function MinePaySuccessPage({ route }: MinePaySuccessPageProps): React.JS
   const header = (
     <View>
       <View style={styles.card}>
-        <Image source={Images.iconfontImage.yuanxuanzhong} style={styles.mark} />
+        <Image source={Icons.iconfontImage.yuanxuanzhong} style={styles.mark} />
         <Text style={styles.paid}>{TEXTS.paid}</Text>
         <Text testID="paySuccess.amount" style={styles.amount}>
           ¥{readText(order.surplusFee)}
@@ -161,7 +162,7 @@ export function MinePaySuccessPage({ route }: MinePaySuccessPageProps): React.JS
       <Text style={styles.grey}>{TEXTS.loading}</Text>
     </View>
   ) : (
-    <NoDataView image={Images.noData.shoucangdengqingkuan} title={TEXTS.empty} style={styles.empty} />
+    <NoDataView image={EmptyPictures.noData.shoucangdengqingkuan} title={TEXTS.empty} style={styles.empty} />
   );
 
   return (
