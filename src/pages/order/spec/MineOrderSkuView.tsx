@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Images } from '../../../common/Images/iconfontImage';
 import { EquipmentResolutionTools, WINDOW } from '../../../common/metrics';
 import { theme } from '../../../common/theme';
+import { SLIDE_UP_OVERHANG } from '../../../components';
 import { readText } from '../../../net/readers';
 import { RemoteImage } from '../../../platform/image';
 import type { OrderRecord } from '../../../stores';
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
   confirm: {
     height: 49,
     marginHorizontal: 15,
-    marginBottom: EquipmentResolutionTools.resolutionEquipmentReturnStyle(0, 62, 15),
+    marginBottom: EquipmentResolutionTools.resolutionEquipmentReturnStyle(0, 62, 15) + SLIDE_UP_OVERHANG,
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
