@@ -12,7 +12,8 @@ import { TAB_TITLES } from './tabs';
 export type { SceneEntry, StackSceneEntry } from './sceneEntry';
 
 const PLACEHOLDER_TITLES: Partial<Record<StackSceneKey, string>> = {
-  HomePayDetailPage: '确认订单',
+  MineOrderApplySalePage: '申请售后',
+  MineApplySaleDetailPage: '售后详情',
   MineWithdrawNumberPage: '提现账号',
 };
 
@@ -43,6 +44,10 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   MineOrderApplyExpressLogisticsPage: lazyScene(() => import('./areas/order'), 'MineOrderApplyExpressLogisticsPage'),
   MineAddressPage: lazyScene(() => import('./areas/order'), 'MineAddressPage'),
   MineAddAndEditAddressPage: lazyScene(() => import('./areas/order'), 'MineAddAndEditAddressPage'),
+  HomePayDetailPage: lazyScene(() => import('./areas/order'), 'HomePayDetailPage'),
+  MineOrderDetailPage: lazyScene(() => import('./areas/order'), 'MineOrderDetailPage'),
+  MinePayPage: lazyScene(() => import('./areas/order'), 'MinePayPage'),
+  MinePaySuccessPage: lazyScene(() => import('./areas/order'), 'MinePaySuccessPage'),
   MineWinTheBiddingPage: lazyScene(() => import('./areas/mine'), 'MineWinTheBiddingPage'),
   JoinDetailPage: lazyScene(() => import('./areas/activity'), 'JoinDetailPage'),
   MineCollectionGoodsPage: lazyScene(() => import('./areas/activity'), 'MineCollectionGoodsPage'),
