@@ -47,7 +47,7 @@ async function busyPerSecond(dir) {
     const context = await browser.newContext({
       viewport: VIEWPORT,
       locale: 'zh-CN',
-      storageState: storageState(origin, { userToken: token, refreshToken, showRouter: 'true' }),
+      storageState: storageState(origin, { userToken: token, refreshToken, showRouter: 'true', showNewUser: 'noShowNewUser' }),
     });
     const page = await context.newPage();
     const cdp = await throttledSession(page, THROTTLE);

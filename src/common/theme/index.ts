@@ -49,6 +49,7 @@ export const theme = Object.freeze({
   colorFFF8: '#FFF8F2',
 
   // Shades laid over pictures and screens (black at the given opacity).
+  transparent: '#00000000',
   shade15: 'rgba(0,0,0,0.15)',
   shade25: 'rgba(0,0,0,0.25)',
   shade35: 'rgba(0,0,0,0.35)',
@@ -87,6 +88,7 @@ export const theme = Object.freeze({
   darkRed: '#8B1A12',
   /** Background of the bullet-comment showcase page. */
   showcaseBlue: '#F5FCFF',
+
   // The auction room: a dark stage with white text on translucent pills.
   roomStage: '#3A0D2E',
   roomPill: 'rgba(0, 0, 0, 0.35)',
@@ -99,7 +101,6 @@ export const theme = Object.freeze({
   roomLoadingBox: 'rgba(0, 0, 0, 0.7)',
   roomPrizeGold: '#FFE9B0',
   roomPrizeText: '#B33A1B',
-  transparent: 'rgba(0, 0, 0, 0)',
   white60: 'rgba(255, 255, 255, 0.6)',
   white70: 'rgba(255, 255, 255, 0.7)',
   white92: 'rgba(255, 255, 255, 0.92)',
