@@ -45,6 +45,8 @@ function TextMarqueeInner({ data, width, height, speed = 60, textStyle, style, t
         duration: marqueeDurationMs(width, lineWidth, speed),
         easing: Easing.linear,
         useNativeDriver: nativeDriver,
+        // A line that never stops must not hold back work that waits for interactions to end.
+        isInteraction: false,
       }),
       { resetBeforeIteration: true },
     );

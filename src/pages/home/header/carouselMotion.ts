@@ -68,7 +68,7 @@ export class CarouselMotion {
   }
 
   private turnTo(target: number): void {
-    Animated.timing(this.position, { toValue: target, duration: TURN_MS, useNativeDriver: nativeDriver }).start(({ finished }) => {
+    Animated.timing(this.position, { toValue: target, duration: TURN_MS, useNativeDriver: nativeDriver, isInteraction: false }).start(({ finished }) => {
       if (!finished) return;
       const shown = target >= this.count ? 0 : target;
       if (shown !== target) this.position.setValue(shown);
