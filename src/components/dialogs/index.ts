@@ -4,6 +4,7 @@ export { HomePaiRulesView, auctionRules, type HomePaiRulesViewProps } from './Ho
 export {
   CommonalityMask,
   maskOffsets,
+  SLIDE_UP_OVERHANG,
   type CommonalityMaskHandle,
   type CommonalityMaskProps,
   type MaskChildProps,
