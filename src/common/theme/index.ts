@@ -79,6 +79,13 @@ export const theme = Object.freeze({
   /** The stand-in drawing of a native effect animation. */
   effectFill: 'rgba(255,80,60,0.35)',
   effectRim: 'rgba(255,210,120,0.8)',
+  /** The pay ways' own colours. */
+  alipayBlue: '#108EE9',
+  wechatGreen: '#04BE02',
+  /** The far end of the order header's red gradient. */
+  orderHeaderOrange: '#FF6A4D',
+  /** The chosen level's title in the region picker. */
+  areaTabActive: '#FA3D4F',
 
   // The auction room: a dark stage with white text on translucent pills.
   roomStage: '#3A0D2E',
