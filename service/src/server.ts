@@ -13,6 +13,7 @@ import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { homeRoutes } from './routes/home';
 import { orderRoutes } from './routes/orders';
+import { pointRoutes, withPointOrderAddress } from './routes/points';
 import { roomRoutes } from './routes/room';
 import { sessionRoutes } from './routes/sessions';
 import { userRoutes } from './routes/user';
@@ -53,6 +54,8 @@ export const serviceRoutes: RouteTable = {
   ...homeRoutes,
   ...orderRoutes,
   ...addressRoutes,
+  ...pointRoutes,
+  addOrderAddress: withPointOrderAddress(orderRoutes.addOrderAddress),
 };
 
 function displayHost(host: string): string {
