@@ -19,6 +19,7 @@ const TAB_TITLES: Record<TabKey, string> = {
 const PLACEHOLDER_TITLES: Partial<Record<StackSceneKey, string>> = {
   HomePayDetailPage: '确认订单',
   MineWithdrawNumberPage: '提现账号',
+  MineOrderApplySalePage: '申请售后',
 };
 
 const placeholder = <K extends StackSceneKey>(key: K): StackSceneEntry<K> => ({
@@ -48,6 +49,12 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   MineOrderApplyExpressLogisticsPage: lazyScene(() => import('./areas/order'), 'MineOrderApplyExpressLogisticsPage'),
   MineAddressPage: lazyScene(() => import('./areas/order'), 'MineAddressPage'),
   MineAddAndEditAddressPage: lazyScene(() => import('./areas/order'), 'MineAddAndEditAddressPage'),
+  HomeExchangePage: lazyScene(() => import('./areas/points'), 'HomeExchangePage'),
+  HomePointGoodsDetailPage: lazyScene(() => import('./areas/points'), 'HomePointGoodsDetailPage'),
+  HomePointSureOrderPage: lazyScene(() => import('./areas/points'), 'HomePointSureOrderPage'),
+  HomePointPaySuccessPage: lazyScene(() => import('./areas/points'), 'HomePointPaySuccessPage'),
+  HonePointOrderPage: lazyScene(() => import('./areas/points'), 'HonePointOrderPage'),
+  HonePointOrderDetailPage: lazyScene(() => import('./areas/points'), 'HonePointOrderDetailPage'),
 };
 
 /** Tab roots; Home draws the first screen and ships in the first bundle, the others load on first open. */
