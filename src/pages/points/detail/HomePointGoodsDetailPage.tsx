@@ -17,6 +17,7 @@ import { detailOf, exchangeButton, modelsOf, moneyText } from '../goods/pointGoo
 import { POINT_TEXTS as T } from '../pointTexts';
 import { HomePointGoodsSkuView } from './HomePointGoodsSkuView';
 import { pointContentHtml } from './pointContent';
+import { yellowBar } from '../common/yellowBar';
 
 export interface HomePointGoodsDetailPageProps {
   route?: { params?: StackParamList['HomePointGoodsDetailPage'] };
@@ -64,7 +65,7 @@ export function HomePointGoodsDetailPage({ route }: HomePointGoodsDetailPageProp
 
   return (
     <View testID={sceneTestID('HomePointGoodsDetailPage')} style={styles.screen}>
-      <NavigationView title={T.detailTitle} backBarItem navBackgroundColor={theme.colorFFD} showLine={false} rightComponents={kefuSlot} />
+      <NavigationView title={T.detailTitle} backBarItem navBackgroundColor={theme.colorFFD} style={yellowBar} showLine={false} rightComponents={kefuSlot} />
       <ScrollView testID="pointGoodsScroll" style={styles.body} contentContainerStyle={styles.bodyContent}>
         <RemoteImage testID="pointGoodsPicture" uri={readText(goodsDetail?.imgUrl)} style={styles.picture} contentFit="cover" />
         <View style={styles.infoBox}>

@@ -108,7 +108,7 @@ export function HomePointGoodsSkuView({ pointNum, data, goodsDetail, homeStore }
       <View style={styles.spacer} />
       <Pressable
         testID="pointSku.confirm"
-        accessibilityState={{ disabled: !active }}
+        disabled={!active}
         style={[styles.confirm, { backgroundColor: active ? theme.colorFFD : theme.colorF5 }]}
         onPress={confirm}
       >

@@ -29,8 +29,8 @@ export function HomePointPaySuccessPage(): React.JSX.Element {
 
   useEffect(() => {
     pages.loadFirst();
-    // The back key does nothing here: the order is placed, and the arrow leads home.
-    const backKey = addBackKeyHandler(() => true);
+    // The back key does nothing while this screen shows: the order is placed, and the arrow leads home.
+    const backKey = addBackKeyHandler(() => sceneNavigator.currentKey() === 'HomePointPaySuccessPage');
     return () => backKey.remove();
     // Opening runs once.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -15,6 +15,7 @@ import { Toast } from '../../../platform/toast';
 import { useStores, type AddressRecord } from '../../../stores';
 import { POINT_TEXTS as T } from '../pointTexts';
 import { addressListOf, defaultAddressOf } from './defaultAddress';
+import { yellowBar } from '../common/yellowBar';
 
 export interface HomePointSureOrderPageProps {
   route?: { params?: StackParamList['HomePointSureOrderPage'] };
@@ -88,7 +89,7 @@ export function HomePointSureOrderPage({ route }: HomePointSureOrderPageProps): 
   const address = selectAddressItem;
   return (
     <View testID={sceneTestID('HomePointSureOrderPage')} style={styles.screen}>
-      <NavigationView title={T.sureTitle} backBarItem navBackgroundColor={theme.colorFFD} tintColor={theme.color33} showLine={false} />
+      <NavigationView title={T.sureTitle} backBarItem navBackgroundColor={theme.colorFFD} style={yellowBar} tintColor={theme.color33} showLine={false} />
       <ScrollView style={styles.body}>
         <View style={styles.band} />
         <Pressable testID="pointSureAddress" style={styles.addressCard} onPress={openAddress}>

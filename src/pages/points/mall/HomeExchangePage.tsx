@@ -20,6 +20,7 @@ import { POINT_TEXTS as T } from '../pointTexts';
 import { type TickerEntry } from './ExchangeTicker';
 import { MallHeader } from './MallHeader';
 import { tickerEntriesOf, TITLE_FADE_DISTANCE } from './mallModel';
+import { yellowBar } from '../common/yellowBar';
 
 export interface HomeExchangePageProps {
   route?: { params?: StackParamList['HomeExchangePage'] };
@@ -80,7 +81,7 @@ export function HomeExchangePage({ route }: HomeExchangePageProps): React.JSX.El
     );
     // The key is not consumed: the router pops the mall at once.
     const backKey = addBackKeyHandler(() => {
-      callBackRef.current?.();
+      if (sceneNavigator.currentKey() === 'HomeExchangePage') callBackRef.current?.();
       return false;
     });
     return () => backKey.remove();
@@ -96,7 +97,7 @@ export function HomeExchangePage({ route }: HomeExchangePageProps): React.JSX.El
   const header = useMemo(
     () => (
       <>
-        <NavigationView testID="mallNav" title={T.mallTitle} backBarItem leftOnClick={back} rightComponents={kefuSlot} navBackgroundColor={theme.colorFFD} showLine={false} />
+        <NavigationView testID="mallNav" title={T.mallTitle} backBarItem leftOnClick={back} rightComponents={kefuSlot} navBackgroundColor={theme.colorFFD} style={yellowBar} showLine={false} />
         <MallHeader
           pointData={pointData}
           headImage={headImage}
@@ -138,7 +139,7 @@ export function HomeExchangePage({ route }: HomeExchangePageProps): React.JSX.El
         contentContainerStyle={styles.content}
       />
       <Animated.View testID="mallFixedBar" style={[styles.fixedBar, { opacity: fixedOpacity }]}>
-        <NavigationView testID="mallFixedNav" title={T.mallTitle} backBarItem leftOnClick={back} rightComponents={kefuSlot} navBackgroundColor={theme.colorFFD} showLine={false} />
+        <NavigationView testID="mallFixedNav" title={T.mallTitle} backBarItem leftOnClick={back} rightComponents={kefuSlot} navBackgroundColor={theme.colorFFD} style={yellowBar} showLine={false} />
       </Animated.View>
     </View>
   );

@@ -18,6 +18,7 @@ import { useStores, type AddressRecord } from '../../../stores';
 import { addressListOf, defaultAddressOf } from '../exchange/defaultAddress';
 import { POINT_TEXTS as T } from '../pointTexts';
 import { detailMainAction, detailStatusLine, pointOrderFacts, textOf } from './pointOrderModel';
+import { yellowBar } from '../common/yellowBar';
 
 export interface HonePointOrderDetailPageProps {
   route?: { params?: StackParamList['HonePointOrderDetailPage'] };
@@ -169,7 +170,7 @@ export function HonePointOrderDetailPage({ route }: HonePointOrderDetailPageProp
 
   return (
     <View testID={sceneTestID('HonePointOrderDetailPage')} style={styles.screen}>
-      <NavigationView title={T.orderDetailTitle} backBarItem navBackgroundColor={theme.colorFFD} tintColor={theme.color33} titleColor={theme.color33} showLine={false} />
+      <NavigationView title={T.orderDetailTitle} backBarItem navBackgroundColor={theme.colorFFD} style={yellowBar} tintColor={theme.color33} titleColor={theme.color33} showLine={false} />
       <ScrollView testID="pointOrderDetailScroll" style={styles.body} refreshControl={<RefreshControl refreshing={false} onRefresh={getOrderDetail} />}>
         <View style={styles.header}>
           <View style={styles.statusRow}>
@@ -313,7 +314,7 @@ export default HonePointOrderDetailPage;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colorF5 },
   body: { flex: 1 },
-  header: { height: 149, paddingHorizontal: 20, paddingTop: 16, backgroundColor: theme.colorFFD },
+  header: { height: 149, paddingHorizontal: 20, paddingTop: 10, backgroundColor: theme.colorFFD },
   statusRow: { flexDirection: 'row', alignItems: 'center' },
   statusIcon: { width: 28, height: 28, tintColor: theme.color33, marginRight: 8 },
   statusName: { fontSize: theme.fontSize18, fontWeight: 'bold', color: theme.color33 },
