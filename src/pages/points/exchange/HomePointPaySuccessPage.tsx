@@ -15,6 +15,7 @@ import { useStores } from '../../../stores';
 import { GoodsEmptyView } from '../common/GoodsEmptyView';
 import { HomePointGoodsItemView } from '../goods/HomePointGoodsItemView';
 import { usePointGoodsPages } from '../goods/usePointGoodsPages';
+import { GiftsHeading } from '../common/GiftsHeading';
 import { POINT_TEXTS as T } from '../pointTexts';
 
 const keyByPosition = (_: LooseRecord, index: number): string => String(index);
@@ -50,10 +51,7 @@ export function HomePointPaySuccessPage(): React.JSX.Element {
             <Text style={styles.ordersText}>{T.viewOrder}</Text>
           </Pressable>
         </View>
-        <View style={styles.heading}>
-          <View style={styles.headingBar} />
-          <Text style={styles.headingText}>{T.giftsHeading}</Text>
-        </View>
+        <GiftsHeading />
       </View>
     ),
     [],
@@ -102,7 +100,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ordersText: { fontSize: theme.fontSize14, color: theme.color33 },
-  heading: { marginTop: 16, marginHorizontal: 12, flexDirection: 'row', alignItems: 'center' },
-  headingBar: { width: 4, height: 14, borderRadius: 2, backgroundColor: theme.colorFF3, marginRight: 6 },
-  headingText: { fontSize: theme.fontSize15, fontWeight: 'bold', color: theme.color33 },
 });

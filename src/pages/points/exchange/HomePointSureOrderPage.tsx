@@ -76,6 +76,7 @@ export function HomePointSureOrderPage({ route }: HomePointSureOrderPageProps): 
       { goodsId: readText(draft.goodsId), goodsModelId: readText(draft.goodsModelId), goodsNum: readText(draft.goodsNum), orderType: 2, channel: 3, addressId },
       life.whileOpen((reply) => {
         placing.current = false;
+        if (placed.current) return;
         if (isSuccessReply(reply)) {
           placed.current = true;
           sceneNavigator.push('HomePointPaySuccessPage', { itemData: draft });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { StackParamList } from '../../../app/navigation/paramList';
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
@@ -29,7 +29,6 @@ export interface HomeExchangePageProps {
 /** The arrow pops the mall this long after the opener's reload ran. */
 export const LEAVE_DELAY_MS = 200;
 
-const useNativeDriver = Platform.OS !== 'web';
 const keyOfGoods = (item: LooseRecord, index: number): string => readId(item.id) ?? `goods-${index}`;
 const layoutOfRow = (_: ArrayLike<LooseRecord> | null | undefined, index: number) => ({ length: GOODS_ROW_HEIGHT, offset: GOODS_ROW_HEIGHT * index, index });
 const renderGoods: ListRenderItem<LooseRecord> = ({ item }) => <HomePointGoodsItemView itemData={item} />;
@@ -45,12 +44,13 @@ export function HomeExchangePage({ route }: HomeExchangePageProps): React.JSX.El
   const [notices, setNotices] = useState<TickerEntry[]>([]);
 
   // The scroll offset drives the fixed bar's opacity on the animation side: no drawing per event.
+  // The grid is no animated component, so the value is set from JS (straight onto the view).
   const [scrollY] = useState(() => new Animated.Value(0));
   const fixedOpacity = useMemo(
     () => scrollY.interpolate({ inputRange: [0, TITLE_FADE_DISTANCE], outputRange: [0, 1], extrapolate: 'clamp' }),
     [scrollY],
   );
-  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }), [scrollY]);
+  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }), [scrollY]);
 
   const getPointData = useCallback(() => {
     homeStore.fetchGetUserPointData(

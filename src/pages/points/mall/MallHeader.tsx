@@ -4,6 +4,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { Images } from '../../../common/Images';
 import { theme } from '../../../common/theme';
 import { RemoteImage } from '../../../platform/image';
+import { GiftsHeading } from '../common/GiftsHeading';
 import { POINT_TEXTS as T } from '../pointTexts';
 import { ExchangeTicker, type TickerEntry } from './ExchangeTicker';
 
@@ -87,10 +88,7 @@ function MallHeaderInner({ pointData, headImage, notices, onPointDetail, onOrder
           </Pressable>
         </View>
       </View>
-      <View style={styles.heading}>
-        <View style={styles.headingBar} />
-        <Text style={styles.headingText}>{T.giftsHeading}</Text>
-      </View>
+      <GiftsHeading />
     </View>
   );
 }
@@ -127,7 +125,4 @@ const styles = StyleSheet.create({
   tileTitle: { fontSize: theme.fontSize13, fontWeight: 'bold', color: theme.color33 },
   tileLink: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
   tileGo: { fontSize: theme.fontSize12, color: theme.color99 },
-  heading: { marginTop: 16, marginHorizontal: 12, flexDirection: 'row', alignItems: 'center' },
-  headingBar: { width: 4, height: 14, borderRadius: 2, backgroundColor: theme.colorFF3, marginRight: 6 },
-  headingText: { fontSize: theme.fontSize15, fontWeight: 'bold', color: theme.color33 },
 });
