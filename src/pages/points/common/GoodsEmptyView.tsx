@@ -1,13 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../../common/Images';
+import { PointImages } from './pointImages';
 import { theme } from '../../../common/theme';
 import { NoDataView } from '../../../components';
 import { POINT_TEXTS as T } from '../pointTexts';
 
 /** An empty goods list: the spinner while the first page is awaited, else the no-goods picture. */
-export function GoodsEmptyView({ waiting, image = Images.noData.dingdanxiangguan }: { waiting: boolean; image?: ImageSourcePropType }): React.JSX.Element {
+export function GoodsEmptyView({ waiting, image = PointImages.noOrders }: { waiting: boolean; image?: ImageSourcePropType }): React.JSX.Element {
   if (waiting) {
     return (
       <View testID="pointsLoading" style={styles.loading}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { Images } from '../../../common/Images';
+import { PointImages } from './pointImages';
 import { openQQkefu } from '../../../common/Tools';
 import { theme } from '../../../common/theme';
 import { POINT_TEXTS as T } from '../pointTexts';
@@ -10,7 +10,7 @@ import { POINT_TEXTS as T } from '../pointTexts';
 export function KefuButton({ testID = 'pointKefu', onPress = openQQkefu }: { testID?: string; onPress?: () => void }): React.JSX.Element {
   return (
     <Pressable testID={testID} accessibilityLabel={T.kefu} style={styles.button} onPress={() => onPress()}>
-      <Image source={Images.iconfontImage.kefu} style={styles.icon} resizeMode="contain" />
+      <Image source={PointImages.kefu} style={styles.icon} resizeMode="contain" />
     </Pressable>
   );
 }

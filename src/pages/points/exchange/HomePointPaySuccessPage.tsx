@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'r
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
 import { sceneTestID } from '../../../app/navigation/sceneTestID';
 import { useScreenLife } from '../../../common/hooks';
-import { Images } from '../../../common/Images';
+import { PointImages } from '../common/pointImages';
 import { NavigationView } from '../../../common/NavigationView';
 import { PreventDoubleClick } from '../../../common/Tools';
 import { theme } from '../../../common/theme';
@@ -41,7 +41,7 @@ export function HomePointPaySuccessPage(): React.JSX.Element {
     () => (
       <View>
         <View style={styles.doneBox}>
-          <Image source={Images.iconfontImage.yuanxuanzhong} style={styles.check} resizeMode="contain" />
+          <Image source={PointImages.checked} style={styles.check} resizeMode="contain" />
           <Text style={styles.doneText}>{T.exchanged}</Text>
           <Pressable
             testID="pointSuccessOrders"
@@ -68,7 +68,7 @@ export function HomePointPaySuccessPage(): React.JSX.Element {
         keyExtractor={keyByPosition}
         numColumns={2}
         ListHeaderComponent={header}
-        ListEmptyComponent={<GoodsEmptyView waiting={state.loading} image={Images.noData.shoucangdengqingkuan} />}
+        ListEmptyComponent={<GoodsEmptyView waiting={state.loading} image={PointImages.noFavourites} />}
         refreshState={state.refreshState}
         onHeaderRefresh={pages.pull}
         onFooterRefresh={pages.more}

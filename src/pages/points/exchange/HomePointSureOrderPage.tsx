@@ -5,7 +5,7 @@ import type { StackParamList } from '../../../app/navigation/paramList';
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
 import { sceneTestID } from '../../../app/navigation/sceneTestID';
 import { useScreenLife } from '../../../common/hooks';
-import { Images } from '../../../common/Images';
+import { PointImages } from '../common/pointImages';
 import { NavigationView } from '../../../common/NavigationView';
 import { PreventDoubleClick, replacePhoneNum } from '../../../common/Tools';
 import { theme } from '../../../common/theme';
@@ -113,7 +113,7 @@ export function HomePointSureOrderPage({ route }: HomePointSureOrderPageProps): 
               <Text style={styles.addressLine}>{T.addAddressFirst}</Text>
             )}
           </View>
-          <Image source={Images.common.right_arrow} style={styles.arrow} resizeMode="contain" />
+          <Image source={PointImages.rightArrow} style={styles.arrow} resizeMode="contain" />
         </Pressable>
         <View style={styles.goodsCard}>
           <View style={styles.goodsRow}>

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../../../common/Images';
+import { PointImages } from '../common/pointImages';
 import { theme } from '../../../common/theme';
 import { RemoteImage } from '../../../platform/image';
 import { GiftsHeading } from '../common/GiftsHeading';
@@ -33,11 +33,11 @@ function MallHeaderInner({ pointData, headImage, notices, onPointDetail, onOrder
             {headImage !== '' ? (
               <RemoteImage testID="mallAvatar" uri={headImage} style={styles.avatar} />
             ) : (
-              <Image testID="mallAvatarDefault" source={Images.mine.mine_header} style={styles.avatar} />
+              <Image testID="mallAvatarDefault" source={PointImages.defaultAvatar} style={styles.avatar} />
             )}
             <View style={styles.balanceTexts}>
               <View style={styles.balanceLine}>
-                <Image source={Images.home_other.jifen} style={styles.pointIcon} resizeMode="contain" />
+                <Image source={PointImages.points} style={styles.pointIcon} resizeMode="contain" />
                 <Text testID="mallBalance" style={styles.balance}>
                   {pointData}
                 </Text>
@@ -45,21 +45,21 @@ function MallHeaderInner({ pointData, headImage, notices, onPointDetail, onOrder
               </View>
               <Pressable testID="mallPointDetail" style={styles.detailLink} onPress={onPointDetail}>
                 <Text style={styles.detailText}>{T.pointDetail}</Text>
-                <Image source={Images.common.right_arrow} style={styles.arrow} resizeMode="contain" />
+                <Image source={PointImages.rightArrow} style={styles.arrow} resizeMode="contain" />
               </Pressable>
             </View>
           </View>
           <Pressable testID="mallOrders" onPress={onOrders}>
-            <ImageBackground source={Images.home_other.chakandiban} style={styles.ordersButton} imageStyle={styles.fill} resizeMode="stretch">
-              <Image source={Images.home_other.duihuandingdan} style={styles.ordersIcon} resizeMode="contain" />
+            <ImageBackground source={PointImages.ordersButton} style={styles.ordersButton} imageStyle={styles.fill} resizeMode="stretch">
+              <Image source={PointImages.ordersIcon} style={styles.ordersIcon} resizeMode="contain" />
               <Text style={styles.ordersText}>{T.viewOrders}</Text>
-              <Image source={Images.common.right_arrow} style={styles.arrow} resizeMode="contain" />
+              <Image source={PointImages.rightArrow} style={styles.arrow} resizeMode="contain" />
             </ImageBackground>
           </Pressable>
         </View>
         <View style={styles.divider} />
         <View style={styles.noticeRow}>
-          <Image source={Images.iconfontImage.laba} style={styles.horn} resizeMode="contain" />
+          <Image source={PointImages.horn} style={styles.horn} resizeMode="contain" />
           {notices.length > 0 ? <ExchangeTicker entries={notices} /> : null}
         </View>
       </View>
@@ -67,22 +67,22 @@ function MallHeaderInner({ pointData, headImage, notices, onPointDetail, onOrder
         <Text style={styles.tasksTitle}>{T.tasks}</Text>
         <View style={styles.tiles}>
           <Pressable testID="mallSignTask" style={styles.tile} onPress={onSign}>
-            <Image source={Images.home_other.qiandao} style={styles.tileIcon} resizeMode="contain" />
+            <Image source={PointImages.signTask} style={styles.tileIcon} resizeMode="contain" />
             <View>
               <Text style={styles.tileTitle}>{T.signTask}</Text>
               <View style={styles.tileLink}>
                 <Text style={styles.tileGo}>{T.signGo}</Text>
-                <Image source={Images.common.right_arrow} style={styles.arrow} resizeMode="contain" />
+                <Image source={PointImages.rightArrow} style={styles.arrow} resizeMode="contain" />
               </View>
             </View>
           </Pressable>
           <Pressable testID="mallBidTask" style={styles.tile} onPress={onBid}>
-            <Image source={Images.home_other.chujia} style={styles.tileIcon} resizeMode="contain" />
+            <Image source={PointImages.bidTask} style={styles.tileIcon} resizeMode="contain" />
             <View>
               <Text style={styles.tileTitle}>{T.bidTask}</Text>
               <View style={styles.tileLink}>
                 <Text style={styles.tileGo}>{T.bidGo}</Text>
-                <Image source={Images.common.right_arrow} style={styles.arrow} resizeMode="contain" />
+                <Image source={PointImages.rightArrow} style={styles.arrow} resizeMode="contain" />
               </View>
             </View>
           </Pressable>

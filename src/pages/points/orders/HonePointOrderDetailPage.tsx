@@ -6,7 +6,7 @@ import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
 import { sceneTestID } from '../../../app/navigation/sceneTestID';
 import { AbsoluteData, lookupCode } from '../../../common/AbsoluteData';
 import { useAfterTransition, useLatest, useScreenLife } from '../../../common/hooks';
-import { Images } from '../../../common/Images';
+import { PointImages } from '../common/pointImages';
 import { NavigationView } from '../../../common/NavigationView';
 import { changeTwoDecimal_f, copyText, formatServiceTime, openQQkefu, PreventDoubleClick, replacePhoneNum } from '../../../common/Tools';
 import { theme } from '../../../common/theme';
@@ -213,7 +213,7 @@ export function HonePointOrderDetailPage({ route }: HonePointOrderDetailPageProp
               </>
             ) : null}
           </View>
-          {showNoAddress || isDue ? <Image source={Images.common.right_arrow} style={styles.arrow} resizeMode="contain" /> : null}
+          {showNoAddress || isDue ? <Image source={PointImages.rightArrow} style={styles.arrow} resizeMode="contain" /> : null}
         </Pressable>
         <Pressable
           testID="pointOrderGoods"

@@ -5,7 +5,7 @@ import type { StackParamList } from '../../../app/navigation/paramList';
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
 import { sceneTestID } from '../../../app/navigation/sceneTestID';
 import { useLatest, useScreenLife } from '../../../common/hooks';
-import { Images } from '../../../common/Images';
+import { PointImages } from '../common/pointImages';
 import { NavigationView } from '../../../common/NavigationView';
 import { theme } from '../../../common/theme';
 import { NoDataView, RefreshListView, RefreshState } from '../../../components';
@@ -85,7 +85,7 @@ export function HonePointOrderPage({ route }: HonePointOrderPageProps): React.JS
         <Text style={styles.loadingText}>{T.loading}</Text>
       </View>
     ) : (
-      <NoDataView image={Images.noData.dingdanxiangguan} title={T.noOrders} />
+      <NoDataView image={PointImages.noOrders} title={T.noOrders} />
     );
 
   return (
