@@ -105,5 +105,13 @@ describe('points mall', () => {
     assert.equal((await service.post('order/addOrderAddress', { orderId: due.orderId, addressId: home }, regular)).json.code, '1');
     const shown = (await service.get('point/order/getOrderDetail', { orderId: due.orderId }, regular)).json.data as PointOrder;
     assert.equal(shown.addressId, home);
+
+    // Its balance is paid like a goods order's, once, by its owner only.
+    assert.equal((await service.post('orderPay/aliPay', { orderId: due.orderId, payType: 14 }, owing)).json.code, '0');
+    assert.equal((await service.post('orderPay/aliPay', { orderId: due.orderId, payType: 14 }, regular)).json.code, '1');
+    assert.equal((await service.control(`order/${due.orderId}/payment/settle`, {})).status, 200);
+    const paid = (await service.get('point/order/getOrderDetail', { orderId: due.orderId }, regular)).json.data as PointOrder & { payStatus: number };
+    assert.deepEqual([paid.status, paid.payStatus], [10, 1]);
+    assert.equal((await service.post('orderPay/aliPay', { orderId: due.orderId, payType: 14 }, regular)).json.code, '0');
   });
 });

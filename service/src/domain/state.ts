@@ -114,6 +114,16 @@ export interface Order {
   shippedAt: number | null;
 }
 
+/** One attempt to pay an order's balance; "open" until the pay provider's answer settles it. */
+export interface Payment {
+  payCode: string;
+  orderId: number;
+  userId: number;
+  channel: 'weChat' | 'aliPay';
+  state: 'open' | 'settled' | 'refused';
+  createdAt: number;
+}
+
 /** A delivery address of a user. */
 export interface Address {
   id: number;
@@ -201,6 +211,8 @@ export interface State {
   previewDays: Set<string>;
   /** The points mall: its goods, orders and ledger. */
   points: PointsState;
+  /** Balance payments by pay code. */
+  payments: Map<string, Payment>;
   nextId: { user: number; bid: number; order: number; ledger: number; address: number };
 }
 
@@ -218,6 +230,7 @@ export function emptyState(): State {
     gridDays: new Set(),
     previewDays: new Set(),
     points: emptyPointsState(),
+    payments: new Map(),
     nextId: { user: 1, bid: 1, order: 1, ledger: 1, address: 1 },
   };
 }

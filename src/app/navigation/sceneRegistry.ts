@@ -17,9 +17,9 @@ const TAB_TITLES: Record<TabKey, string> = {
 };
 
 const PLACEHOLDER_TITLES: Partial<Record<StackSceneKey, string>> = {
-  HomePayDetailPage: '确认订单',
-  MineWithdrawNumberPage: '提现账号',
   MineOrderApplySalePage: '申请售后',
+  MineApplySaleDetailPage: '售后详情',
+  MineWithdrawNumberPage: '提现账号',
 };
 
 const placeholder = <K extends StackSceneKey>(key: K): StackSceneEntry<K> => ({
@@ -55,6 +55,10 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   HomePointPaySuccessPage: lazyScene(() => import('./areas/points'), 'HomePointPaySuccessPage'),
   HonePointOrderPage: lazyScene(() => import('./areas/points'), 'HonePointOrderPage'),
   HonePointOrderDetailPage: lazyScene(() => import('./areas/points'), 'HonePointOrderDetailPage'),
+  HomePayDetailPage: lazyScene(() => import('./areas/order'), 'HomePayDetailPage'),
+  MineOrderDetailPage: lazyScene(() => import('./areas/order'), 'MineOrderDetailPage'),
+  MinePayPage: lazyScene(() => import('./areas/order'), 'MinePayPage'),
+  MinePaySuccessPage: lazyScene(() => import('./areas/order'), 'MinePaySuccessPage'),
 };
 
 /** Tab roots; Home draws the first screen and ships in the first bundle, the others load on first open. */
