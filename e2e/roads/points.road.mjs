@@ -123,4 +123,24 @@ export default [
     const { requests } = await control.requests('point/order/before/confirm');
     expect(requests.length).toBe(0);
   }),
+  road('a point order with money due binds the default address by itself and leads to the pay screen', async ({ app, page, context, service }) => {
+    const token = await startLoggedIn(context, service, REGULAR);
+    const [due] = await pointOrders(service, token, 0);
+    expect(due.addressId).toBe(0);
+    await openMall(app);
+    await app.byTestId('mallOrders').first().click();
+    await app.byTestId('scene-HonePointOrderPage').waitFor();
+    await app.byTestId(`pointOrderCard-${due.orderId}.countDown`).waitFor();
+    await app.byTestId(`pointOrderCard-${due.orderId}`).click();
+    await app.byTestId('scene-HonePointOrderDetailPage').waitFor();
+    await app.text('广东省深圳市南山区科技园南路 1 号').waitFor();
+    await app.byTestId('pointOrderCountDown').waitFor();
+    const [bound] = (await pointOrders(service, token, 0)).filter((order) => order.orderId === due.orderId);
+    expect(bound.addressId > 0).toBe(true);
+    expect(await fitsWidth(page)).toBe(true);
+    await shot(page, 'order-due');
+    await app.byTestId('pointOrderMain').click();
+    await app.byTestId('scene-MinePayPage').waitFor();
+    await expect.eventually(async () => (await app.byTestId('payAmount').innerText()).includes('9.9')).toBe(true);
+  }),
 ];

@@ -183,7 +183,7 @@ export function HonePointOrderDetailPage({ route }: HonePointOrderDetailPageProp
             <View testID="pointOrderLine" style={styles.lineRow}>
               {line?.kind === 'countdown' ? (
                 <>
-                  <CountDown testID="pointOrderCountDown" date={line.seconds} daysStyle={styles.countText} hoursStyle={styles.countText} minsStyle={styles.countText} secsStyle={styles.countText} />
+                  <CountDown testID="pointOrderCountDown" date={line.seconds} showSec={false} daysStyle={styles.countText} hoursStyle={styles.countText} minsStyle={styles.countText} secsStyle={styles.countText} />
                   <Text style={styles.countText}>{T.autoCancel}</Text>
                 </>
               ) : line ? (

@@ -80,7 +80,7 @@ function PointOrderItemViewInner({ item = EMPTY, sureGetGoodsClick = doNothing, 
         <View style={styles.statusLine}>
           {line?.kind === 'countdown' ? (
             <>
-              <CountDown testID={`${testID}.countDown`} date={line.seconds} daysStyle={styles.lineText} hoursStyle={styles.lineText} minsStyle={styles.lineText} secsStyle={styles.lineText} />
+              <CountDown testID={`${testID}.countDown`} date={line.seconds} showSec={false} daysStyle={styles.lineText} hoursStyle={styles.lineText} minsStyle={styles.lineText} secsStyle={styles.lineText} />
               <Text style={styles.lineText}>{T.autoCancel}</Text>
             </>
           ) : line ? (

@@ -158,8 +158,10 @@ describe('point order detail', () => {
 
   it('pays through the pay screen, whose report reloads 500 ms later and tells the list at once', () => {
     const { callBack } = openDetail();
-    answer(sent.detail[0], ok(order(7, { status: 0, payStatus: 0, surplusFee: 9.9 })));
+    answer(sent.detail[0], ok(order(7, { status: 0, payStatus: 0, surplusFee: 9.9, orderCancelTime: 90_500 })));
     expect(screen.getByText('9.90', { exact: false })).toBeOnTheScreen();
+    // The countdown shows its seconds.
+    expect(screen.getByTestId('pointOrderCountDown')).toHaveTextContent(/01分29秒|01分30秒/);
     fireEvent.press(screen.getByTestId('pointOrderMain'));
     const [key, params] = (sceneNavigator.push as jest.Mock).mock.calls[0] as [string, { callBack: () => void }];
     expect(key).toBe('MinePayPage');
