@@ -231,6 +231,13 @@ export function seedState(now: number): State {
   seedAddresses(state, now);
   seedOrders(state, now);
   seedPoints(state, now);
+
+  // The regular user's own records, added once the past is settled so that they earn nothing.
+  const regular = demoUsers.regular.id;
+  state.sessions.get(ids.laterToday)?.favourites.add(regular);
+  const unsold = state.sessions.get(ids.endedWithoutSale);
+  unsold?.favourites.add(regular);
+  unsold?.onlookers.set(regular, { since: unsold.startAt, present: false });
   return state;
 }
 

@@ -1,20 +1,15 @@
 import type React from 'react';
 
 import HomeScreen from '../../pages/home/HomeScreen';
+import { installMessageTypeHandover } from '../../pages/mine/message/messageTypeHandover';
 import { createPlaceholderScene, createPlaceholderTab } from '../../pages/placeholder/PlaceholderScene';
 import { lazyScene } from './lazyScene';
 import { frameScene } from './SceneFrame';
 import type { SceneEntry, StackSceneEntry } from './sceneEntry';
 import { STACK_SCENE_KEYS, TAB_KEYS, type StackSceneKey, type TabKey } from './sceneKeys';
+import { TAB_TITLES } from './tabs';
 
 export type { SceneEntry, StackSceneEntry } from './sceneEntry';
-
-const TAB_TITLES: Record<TabKey, string> = {
-  HomeScreen: '精选',
-  JoinScreen: '最近参与',
-  MessageScreen: '消息',
-  MineScreen: '我的',
-};
 
 const PLACEHOLDER_TITLES: Partial<Record<StackSceneKey, string>> = {
   MineOrderApplySalePage: '申请售后',
@@ -59,12 +54,23 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   MineOrderDetailPage: lazyScene(() => import('./areas/order'), 'MineOrderDetailPage'),
   MinePayPage: lazyScene(() => import('./areas/order'), 'MinePayPage'),
   MinePaySuccessPage: lazyScene(() => import('./areas/order'), 'MinePaySuccessPage'),
+  MineWinTheBiddingPage: lazyScene(() => import('./areas/mine'), 'MineWinTheBiddingPage'),
+  JoinDetailPage: lazyScene(() => import('./areas/activity'), 'JoinDetailPage'),
+  MineCollectionGoodsPage: lazyScene(() => import('./areas/activity'), 'MineCollectionGoodsPage'),
+  MineAuctionPage: lazyScene(() => import('./areas/activity'), 'MineAuctionPage'),
+  MineOnLookerPage: lazyScene(() => import('./areas/activity'), 'MineOnLookerPage'),
 };
 
 /** Tab roots; Home draws the first screen and ships in the first bundle, the others load on first open. */
 const BUILT_TABS: { [K in TabKey]?: SceneEntry<object> } = {
   HomeScreen: { component: HomeScreen, placeholder: false },
+  MineScreen: lazyScene(() => import('./areas/mine'), 'MineScreen'),
+  JoinScreen: lazyScene(() => import('./areas/activity'), 'JoinScreen'),
+  MessageScreen: lazyScene(() => import('./areas/message'), 'MessageScreen'),
 };
+
+// The Mine tab may ask the message centre for a category before the centre's code has loaded.
+installMessageTypeHandover();
 
 // Scene props differ by key; the router hands each scene its own, so the frame passes them through.
 const framed = (
