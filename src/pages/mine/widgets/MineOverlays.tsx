@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { AlertConfirmView, ImageZoomView } from '../../../components';
 import { useLatest } from '../../../common/hooks';
+import { theme } from '../../../common/theme';
 import { addBackKeyHandler } from '../../../platform/backKey';
 import type { MineDialogKind } from '../useMineActions';
 import { mineTexts } from '../mineTexts';
@@ -63,6 +64,6 @@ export function MineAvatarViewer({ visible, pictures, onClose }: MineAvatarViewe
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000099' },
+  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.shade60 },
   title: { fontSize: 13 },
 });
