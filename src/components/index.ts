@@ -8,3 +8,4 @@ export * from './ImageZoomView';
 export * from './ScrollWheelPicker';
 export * from './barrage';
 export * from './ErrorBoundary';
+export * from './payType';

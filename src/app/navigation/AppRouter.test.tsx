@@ -112,8 +112,8 @@ describe('tab shell', () => {
     act(() => sceneNavigator.push('MineOrderPage'));
     act(() => void pressBackKey());
     expect(sceneNavigator.currentKey()).toBe('MineScreen');
-    expect(placeholderSceneKeys()).toEqual(expect.arrayContaining(['MineSettingPage', 'JoinScreen']));
-    expect(placeholderSceneKeys()).not.toEqual(expect.arrayContaining(['LoginModalView', 'MineScreen']));
+    expect(placeholderSceneKeys()).toEqual(expect.arrayContaining(['MineSettingPage', 'MineDepositDetailPage']));
+    expect(placeholderSceneKeys()).not.toEqual(expect.arrayContaining(['LoginModalView', 'MineScreen', 'JoinScreen', 'MessageScreen']));
   });
 
   it('two pushes of one scene in one frame open it once; a frame later it opens again', async () => {
@@ -123,13 +123,13 @@ describe('tab shell', () => {
     // Well past the frame of any push before this test.
     act(() => jest.advanceTimersByTime(100));
     act(() => {
-      sceneNavigator.push('MinePayPage');
-      sceneNavigator.push('MinePayPage');
+      sceneNavigator.push('MineSetPayPage');
+      sceneNavigator.push('MineSetPayPage');
       sceneNavigator.push('MineOrderPage');
     });
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTabs', 'MinePayPage', 'MineOrderPage']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTabs', 'MineSetPayPage', 'MineOrderPage']);
     act(() => jest.advanceTimersByTime(40));
-    act(() => sceneNavigator.push('MinePayPage'));
+    act(() => sceneNavigator.push('MineSetPayPage'));
     expect(depth()).toBe(4);
   });
 });

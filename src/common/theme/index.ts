@@ -92,7 +92,6 @@ export const theme = Object.freeze({
   roomLoadingBox: 'rgba(0, 0, 0, 0.7)',
   roomPrizeGold: '#FFE9B0',
   roomPrizeText: '#B33A1B',
-  transparent: 'rgba(0, 0, 0, 0)',
   white60: 'rgba(255, 255, 255, 0.6)',
   white70: 'rgba(255, 255, 255, 0.7)',
   white92: 'rgba(255, 255, 255, 0.92)',
