@@ -49,6 +49,7 @@ export const theme = Object.freeze({
   colorFFF8: '#FFF8F2',
 
   // Shades laid over pictures and screens (black at the given opacity).
+  transparent: '#00000000',
   shade15: 'rgba(0,0,0,0.15)',
   shade25: 'rgba(0,0,0,0.25)',
   shade35: 'rgba(0,0,0,0.35)',
