@@ -10,7 +10,7 @@ import { DAY_FORMAT, dayText, monthTitle, monthWeeksOf, sameMonth, weekOf } from
 // A sideways swipe moves by a week (or a month while open); the chosen day is reported.
 
 const DAY_HEADS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
-const SELECTED_GROUND = '#E1E9FE';
+const SELECTED_GROUND = theme.calendarPick;
 const SWIPE_DISTANCE = 40;
 
 export interface DayCalendarProps {
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   day: { height: 40, paddingTop: 2, borderRadius: 6, justifyContent: 'center' },
   selected: { backgroundColor: SELECTED_GROUND },
   dayText: { fontSize: theme.fontSize15, fontWeight: '500', color: theme.color33 },
-  outside: { color: '#33333366' },
+  outside: { color: theme.calendarOutside },
   dot: { width: 4, height: 4, borderRadius: 2, marginTop: 2 },
   marked: { backgroundColor: theme.colorFF3 },
   knobArea: { alignItems: 'center', paddingVertical: 8 },

@@ -17,7 +17,7 @@ import { joinTexts } from '../joined/joinTexts';
 import { decideGridCheck } from './gridEntry';
 
 export const GRID_CARD_WIDTH = (WINDOW.width - 36) / 2;
-const STARTING_GREEN = '#35F947';
+const STARTING_GREEN = theme.startingGreen;
 
 export interface MineTaskGridItemViewProps {
   item: TaskItem;

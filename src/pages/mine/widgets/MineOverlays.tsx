@@ -7,6 +7,7 @@ import { theme } from '../../../common/theme';
 import { addBackKeyHandler } from '../../../platform/backKey';
 import type { MineDialogKind } from '../useMineActions';
 import { mineTexts } from '../mineTexts';
+import { theme } from '../../../common/theme';
 
 const DIALOG_TITLES: Readonly<Record<MineDialogKind, string>> = {
   bind: mineTexts.bindFirst,
