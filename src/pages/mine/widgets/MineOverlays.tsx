@@ -3,7 +3,6 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { AlertConfirmView, ImageZoomView } from '../../../components';
 import { useLatest } from '../../../common/hooks';
-import { theme } from '../../../common/theme';
 import { addBackKeyHandler } from '../../../platform/backKey';
 import type { MineDialogKind } from '../useMineActions';
 import { mineTexts } from '../mineTexts';
