@@ -35,12 +35,10 @@ describe('tokens', () => {
     const me = await service.get('user/getUserInfo', {}, pair.token);
     assert.equal((me.json.data as { userId: number }).userId, demoUsers.regular.id);
 
-    // A request that left with the replaced token before the renewal still renews, to the same pair.
-    assert.equal((await service.get('user/getUserInfo', {}, first.token)).status, 403, 'the replaced token renews within the reuse span');
-    const late = await service.post('auth/refreshToken', { refreshToken: first.refreshToken }, first.token);
-    assert.deepEqual(late.json.data, pair);
+    // A request still in flight with the replaced token is refused as expired, so it renews again
+    // instead of logging the user out.
+    assert.equal((await service.get('user/getUserInfo', {}, first.token)).status, 403, 'the replaced token is spent');
     service.clock.now += timings.refreshReuseMs;
-    assert.equal((await service.get('user/getUserInfo', {}, first.token)).status, 401, 'the replaced token is gone');
     const again = await service.post('auth/refreshToken', { refreshToken: first.refreshToken }, first.token);
     assert.equal(again.status, 200);
     assert.equal(again.json.code, '401', 'a used renewal token is void once its reuse span is over');

@@ -119,12 +119,9 @@ export class AuthService {
     const old = oldToken ? this.access.get(oldToken) : undefined;
     if (old && old.userId !== entry.userId) return null;
     if (entry.answered) return entry.answered;
-    // The replaced token stays known as run out for the reuse span: a request still on its way
-    // with it answers 403 and renews to the same pair, rather than 401, which logs the user out.
-    if (old) {
-      old.expiresAt = Math.min(old.expiresAt, at);
-      old.forgetAt = Math.min(old.forgetAt, at + timings.refreshReuseMs);
-    }
+    // The old login token stays known but spent: a request still in flight with it answers 403
+    // and renews again (getting this same pair), instead of 401, which would log the user out.
+    if (old) old.expiresAt = Math.min(old.expiresAt, at);
     const pair = this.issue(entry.userId);
     entry.answered = pair;
     entry.expiresAt = Math.min(entry.expiresAt, at + timings.refreshReuseMs);
