@@ -16,6 +16,6 @@ export const PointImages = {
   ordersIcon: homeOther.home_other.duihuandingdan,
   signTask: homeOther.home_other.qiandao,
   bidTask: homeOther.home_other.chujia,
-  horn: iconfont.iconfontImage.laba,
+  horn: start.iconfontImage.laba,
   checked: iconfont.iconfontImage.yuanxuanzhong,
 } as const;
