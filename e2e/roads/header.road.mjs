@@ -57,7 +57,12 @@ export default [
     for (const name of ['每日签到', '新手引导', '排行榜', '积分商城', '邀请奖励']) await app.text(name).waitFor();
     await expect.eventually(() => page.locator('[data-testid^="homeOneStartItem-"]').count()).toBe(4);
     await app.byTestId('homeRewardTicker').waitFor();
-    await page.getByText(/^恭喜用户 .+ 获得了现金红包 \d+\.\d{2}元$/).first().waitFor();
+    const line = page.getByText(/^恭喜用户 .+ 获得了现金红包 \d+\.\d{2}元$/).first();
+    await line.waitFor();
+    // The line moves by itself.
+    const before = (await line.boundingBox()).x;
+    await page.waitForTimeout(500);
+    expect((await line.boundingBox()).x < before).toBe(true);
     // Nothing is wider than the window.
     const widest = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(widest <= 390).toBe(true);
