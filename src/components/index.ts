@@ -8,3 +8,5 @@ export * from './ImageZoomView';
 export * from './ScrollWheelPicker';
 export * from './barrage';
 export * from './ErrorBoundary';
+export * from './ActionSheet';
+export * from './PicturePicker';

@@ -40,6 +40,12 @@ type KnownSceneParams = {
   MineRechargePage: { actionType?: string; itemData?: IdRecord; callBack?: SceneCallBack } | undefined;
   MineDepositListPage: { actionType?: string; title?: string } | undefined;
   MineWithdrawNumberPage: { callBack?: SceneCallBack } | undefined;
+  MineSettingPage: undefined;
+  MineUserCenterPage: undefined;
+  MineChangeSeverPage: undefined;
+  MineMemberPage: undefined;
+  MineCertificationPage: { cardBean?: SceneRecord; callBack?: SceneCallBack } | undefined;
+  MineBindBankCardPage: { itemData?: SceneRecord; callBack?: SceneCallBack } | undefined;
 };
 
 export type StackParamList = {

@@ -11,6 +11,9 @@ import { MineLoginByCodePage } from '../../login/MineLoginByCodePage';
 import { HomeGoodsDetailPage } from '../../pages/goods/HomeGoodsDetailPage';
 import HomeHotSaleRoomPage from '../../pages/room/HomeHotSaleRoomPage';
 import HomeRoomPage from '../../pages/room/HomeRoomPage';
+import { MineSettingPage } from '../../pages/account/setting/MineSettingPage';
+import { MineUserCenterPage } from '../../pages/account/MineUserCenterPage';
+import { MineChangeSeverPage } from '../../pages/account/server/MineChangeSeverPage';
 
 export interface SceneEntry<P> {
   component: React.ComponentType<P>;
@@ -48,6 +51,9 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   HomeGoodsDetailPage: { component: HomeGoodsDetailPage, placeholder: false },
   HomeHotSaleRoomPage: { component: HomeHotSaleRoomPage, placeholder: false },
   HomeRoomPage: { component: HomeRoomPage, placeholder: false },
+  MineSettingPage: { component: MineSettingPage, placeholder: false },
+  MineUserCenterPage: { component: MineUserCenterPage, placeholder: false },
+  MineChangeSeverPage: { component: MineChangeSeverPage, placeholder: false },
 };
 
 export const STACK_SCENES: { [K in StackSceneKey]: StackSceneEntry<K> } = Object.fromEntries(

@@ -4,12 +4,13 @@ import { absentWeChat, type WeChatAuthAnswer, type WeChatService } from './wecha
 export type ScriptedAuthorization = WeChatAuthAnswer | 'noAnswer';
 
 /**
- * A stand-in WeChat whose authorisation request answers what a test scripted (a code, a
- * cancellation, or nothing); everything else stays "not installed".
+ * A stand-in WeChat that counts as installed and whose authorisation request answers what a test
+ * scripted (a code, a cancellation, or nothing); registration, pay and share stay unavailable.
  */
 export function scriptedAuthorizationWeChat(answer: ScriptedAuthorization): WeChatService {
   return {
     ...absentWeChat,
+    isInstalled: () => Promise.resolve(true),
     sendAuthRequest: () =>
       answer === 'noAnswer' ? Promise.reject(new Error('no authorisation answer')) : Promise.resolve({ ...answer }),
   };
