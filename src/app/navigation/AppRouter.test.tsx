@@ -112,7 +112,7 @@ describe('tab shell', () => {
     act(() => sceneNavigator.push('MineOrderPage'));
     act(() => void pressBackKey());
     expect(sceneNavigator.currentKey()).toBe('MineScreen');
-    expect(placeholderSceneKeys()).toEqual(expect.arrayContaining(['MineSettingPage', 'MineScreen']));
+    expect(placeholderSceneKeys()).toEqual(expect.arrayContaining(['MineOrderPage', 'MineScreen']));
     expect(placeholderSceneKeys()).not.toContain('LoginModalView');
   });
 });
