@@ -1,10 +1,10 @@
-import type { AuthService } from './auth';
-import type { EndpointKey } from './endpoints';
-import type { AuctionEngine } from './engine';
-import type { Envelope } from './envelope';
-import type { Params } from './params';
-import type { State, User } from './state';
-import type { Clock } from './time';
+import type { AuthService } from './domain/auth';
+import type { EndpointKey } from './transport/endpoints';
+import type { AuctionEngine } from './domain/engine';
+import type { Envelope } from './transport/envelope';
+import type { Params } from './transport/params';
+import type { State, User } from './domain/state';
+import type { Clock } from './domain/time';
 
 /** What the REST side asks of the room sockets. */
 export interface RoomPresence {

@@ -1,21 +1,21 @@
 import type { AddressInfo } from 'node:net';
 
-import { AuthService } from './auth';
-import { BotCrowd } from './bots';
+import { AuthService } from './domain/auth';
+import { BotCrowd } from './domain/bots';
 import { defaults, timings } from './config';
 import type { RouteTable, Services } from './context';
-import { registerControl } from './control';
-import { AuctionEngine } from './engine';
-import { buildHttp } from './http';
-import { RequestLog, ScriptBook } from './recorder';
-import { RoomHub } from './room';
+import { registerControl } from './control/control';
+import { AuctionEngine } from './domain/engine';
+import { buildHttp } from './transport/http';
+import { RequestLog, ScriptBook } from './control/recorder';
+import { RoomHub } from './transport/room';
 import { authRoutes } from './routes/auth';
 import { homeRoutes } from './routes/home';
 import { roomRoutes } from './routes/room';
 import { sessionRoutes } from './routes/sessions';
 import { userRoutes } from './routes/user';
-import { seedState, topUpDays } from './seed';
-import type { Clock } from './time';
+import { seedState, topUpDays } from './domain/seed';
+import type { Clock } from './domain/time';
 
 export interface ServiceOptions {
   /** 0 picks a free port. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { demoUsers } from '../src/seed';
+import { demoUsers } from '../src/domain/seed';
 import { startTestService, type TestService } from './helpers';
 
 describe('tokens', () => {

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { WebSocket } from 'ws';
 
-import { demoSessions, demoUsers } from '../src/seed';
+import { demoSessions, demoUsers } from '../src/domain/seed';
 import { startTestService, type TestService } from './helpers';
 
 type Frame = { cmd: number | string; data: unknown };

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { WebSocket } from 'ws';
 
-import { demoSessions, demoUsers } from '../src/seed';
+import { demoSessions, demoUsers } from '../src/domain/seed';
 import { startService } from '../src/server';
 import { startTestService, type TestService } from './helpers';
 

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { timings } from '../src/config';
-import { AuctionEngine, engineTexts, type RoomBroadcast } from '../src/engine';
-import { emptyState, type Session, type State, type User } from '../src/state';
+import { AuctionEngine, engineTexts, type RoomBroadcast } from '../src/domain/engine';
+import { emptyState, type Session, type State, type User } from '../src/domain/state';
 
 const MINUTE = 60_000;
 

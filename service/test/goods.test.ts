@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { demoSessions, demoUsers } from '../src/seed';
+import { demoSessions, demoUsers } from '../src/domain/seed';
 import { startTestService, type TestService } from './helpers';
 
 type GoodsInfo = Record<string, unknown> & { messageFlag: number; select: boolean; remindNum: number; content: string };

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { demoUsers } from '../src/seed';
-import { formatDay } from '../src/time';
+import { demoUsers } from '../src/domain/seed';
+import { formatDay } from '../src/domain/time';
 import { startTestService, type TestService } from './helpers';
 
 type Item = Record<string, unknown>;

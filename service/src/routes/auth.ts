@@ -1,10 +1,10 @@
 import { createHash } from 'node:crypto';
 
-import { smsPurposes } from '../auth';
+import { smsPurposes } from '../domain/auth';
 import { rules } from '../config';
 import type { RouteContext, RouteTable } from '../context';
-import { badRequest, fail, ok } from '../envelope';
-import { isMobileNumber, registerUser, userByAccount, userByWx } from './accounts';
+import { badRequest, fail, ok } from '../transport/envelope';
+import { isMobileNumber, registerUser, userByAccount, userByWx } from '../domain/accounts';
 
 // The login ways: SMS code, WeChat (with phone binding on the first login), token renewal.
 

@@ -1,8 +1,8 @@
 import { rules } from '../config';
 import type { RouteTable } from '../context';
-import { ok } from '../envelope';
-import { yuan } from '../money';
-import { maskPhone } from './accounts';
+import { ok } from '../transport/envelope';
+import { yuan } from '../domain/money';
+import { maskPhone } from '../domain/accounts';
 
 // The home tab's banners, reward ticker and app configuration.
 

@@ -1,8 +1,8 @@
 import { signedIn, type RouteContext, type RouteTable } from '../context';
-import { badRequest, fail, ok } from '../envelope';
-import { yuan } from '../money';
-import type { Session } from '../state';
-import { rewardEntryView } from '../views';
+import { badRequest, fail, ok } from '../transport/envelope';
+import { yuan } from '../domain/money';
+import type { Session } from '../domain/state';
+import { rewardEntryView } from '../transport/views';
 import { noSession } from './sessions';
 
 // The room's REST side: entry check, bid state and bids, the result, watching, collecting and

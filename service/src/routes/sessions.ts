@@ -1,9 +1,9 @@
 import type { RouteContext, RouteTable } from '../context';
-import { badRequest, fail, ok } from '../envelope';
-import { pageOf } from '../params';
-import type { Session } from '../state';
-import { startOfDay } from '../time';
-import { goodsView, latestBidView, taskDetailView, taskGoodsInfoView, taskItemView } from '../views';
+import { badRequest, fail, ok } from '../transport/envelope';
+import { pageOf } from '../transport/params';
+import type { Session } from '../domain/state';
+import { startOfDay } from '../domain/time';
+import { goodsView, latestBidView, taskDetailView, taskGoodsInfoView, taskItemView } from '../transport/views';
 
 // Session lists (hour slots, tomorrow, zones, same goods), one session and its goods.
 

@@ -1,10 +1,10 @@
-import { hashPassword, smsPurposes } from '../auth';
+import { hashPassword, smsPurposes } from '../domain/auth';
 import { rules } from '../config';
 import { signedIn, type RouteContext, type RouteTable } from '../context';
-import { badRequest, fail, ok } from '../envelope';
-import { yuan } from '../money';
-import { formatDay } from '../time';
-import { userInfoView } from '../views';
+import { badRequest, fail, ok } from '../transport/envelope';
+import { yuan } from '../domain/money';
+import { formatDay } from '../domain/time';
+import { userInfoView } from '../transport/views';
 
 // The signed-in user's own record, daily growth, the new-user red packet and passwords.
 

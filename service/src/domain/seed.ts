@@ -1,8 +1,8 @@
 import { hashPassword } from './auth';
-import { defaults, timings } from './config';
+import { defaults, timings } from '../config';
 import { AuctionEngine } from './engine';
 import { picturePath } from './pictures';
-import { newUser } from './routes/accounts';
+import { newUser } from './accounts';
 import { emptyState, type Goods, type Session, type State, type TaskType, type User } from './state';
 import { atLocal, formatDay } from './time';
 

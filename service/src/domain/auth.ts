@@ -1,6 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { rules, timings } from './config';
+import { rules, timings } from '../config';
 import type { Clock } from './time';
 
 // Login tokens, renewal tokens, SMS codes and the keys of first WeChat logins. Tokens are

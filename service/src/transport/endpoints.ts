@@ -2,7 +2,7 @@ import {
   serviceEndpoints as table,
   type HttpMethod,
   type ServiceEndpointKey,
-} from '../../src/app/config/serviceEndpoints';
+} from '../../../src/app/config/serviceEndpoints';
 
 export type { HttpMethod };
 export type EndpointKey = ServiceEndpointKey;

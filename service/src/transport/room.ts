@@ -3,10 +3,10 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 
-import { rules, timings } from './config';
-import type { RoomPresence, Services } from './context';
-import type { RoomBroadcast } from './engine';
-import type { Bid, RewardEntry, Session } from './state';
+import { rules, timings } from '../config';
+import type { RoomPresence, Services } from '../context';
+import type { RoomBroadcast } from '../domain/engine';
+import type { Bid, RewardEntry, Session } from '../domain/state';
 import { bidFrameView, publicUser, rewardEntryView } from './views';
 
 // The room socket at /ws: JSON text frames {cmd, data}. A join names a user, but a socket has

@@ -50,12 +50,12 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { BotCrowd } from './bots';
-import type { Services } from './context';
-import { yuan } from './money';
+import type { BotCrowd } from '../domain/bots';
+import type { Services } from '../context';
+import { yuan } from '../domain/money';
 import type { RequestLog, ScriptBook } from './recorder';
-import { bidsOf, topBid } from './state';
-import { formatDateTime } from './time';
+import { bidsOf, topBid } from '../domain/state';
+import { formatDateTime } from '../domain/time';
 
 export interface ControlDeps {
   services: Services;

@@ -1,5 +1,5 @@
-import { picturePath } from '../pictures';
-import type { State, User } from '../state';
+import { picturePath } from './pictures';
+import type { State, User } from './state';
 
 // Looking up and registering accounts, shared by the login ways.
 

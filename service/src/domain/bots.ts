@@ -1,5 +1,5 @@
-import { timings } from './config';
-import type { Services } from './context';
+import { timings } from '../config';
+import type { Services } from '../context';
 import { topBid, type Session } from './state';
 
 // Other demo users in the running rooms: while a real user sits in a bidding room, the demo

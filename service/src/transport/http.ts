@@ -2,13 +2,13 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { rules } from './config';
-import type { RouteDef, RouteTable, Services } from './context';
+import { rules } from '../config';
+import type { RouteDef, RouteTable, Services } from '../context';
 import { endpointOf, servicePaths, type EndpointKey, type HttpMethod } from './endpoints';
 import { badRequest, fail, HttpFailure, httpTexts, ok, type Envelope } from './envelope';
-import { pictureAt } from './pictures';
+import { pictureAt } from '../domain/pictures';
 import { Params, type RawParams } from './params';
-import { keptHeadersOf, normalisePath, type RequestLog, type ScriptBook } from './recorder';
+import { keptHeadersOf, normalisePath, type RequestLog, type ScriptBook } from '../control/recorder';
 import { agreementPage, indexPage, staticFile } from './web';
 
 export interface HttpDeps {

@@ -1,5 +1,5 @@
-import { rules } from './config';
-import type { RawParams } from './params';
+import { rules } from '../config';
+import type { RawParams } from '../transport/params';
 
 // What the control interface reads and writes: the requests received and the scripted replies.
 

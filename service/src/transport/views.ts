@@ -1,8 +1,8 @@
-import { rules, timings } from './config';
-import type { Services } from './context';
-import { yuan } from './money';
-import { bidsOf, topBid, type Bid, type Goods, type RewardEntry, type Session, type User } from './state';
-import { formatDateTime } from './time';
+import { rules, timings } from '../config';
+import type { Services } from '../context';
+import { yuan } from '../domain/money';
+import { bidsOf, topBid, type Bid, type Goods, type RewardEntry, type Session, type User } from '../domain/state';
+import { formatDateTime } from '../domain/time';
 
 // The reply records the client reads, built from the state. Field names are the client's.
 

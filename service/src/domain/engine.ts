@@ -1,4 +1,4 @@
-import { rules, timings } from './config';
+import { rules, timings } from '../config';
 import { percentOf, type Cents } from './money';
 import { bidsOf, topBid, type Bid, type LedgerEntry, type RewardEntry, type Session, type SessionStatus, type State, type User } from './state';
 import type { Clock } from './time';

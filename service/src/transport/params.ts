@@ -1,5 +1,5 @@
 import { badRequest } from './envelope';
-import { parseYuan, type Cents } from './money';
+import { parseYuan, type Cents } from '../domain/money';
 
 export type RawParams = Record<string, string>;
 
