@@ -33,3 +33,9 @@ jest.mock('./src/platform/cardScanner', () => jest.requireActual('./src/platform
 // Safe areas: the library's own mock (fixed metrics, children drawn at once).
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // ---- end of app shell adapters
+
+// ---- Shared widgets' default back arrow reaches the router, as AppRouter wires it in the app.
+// Looked up at press time, so a test's own mock of the router receives the call.
+require('./src/common/sceneBack').installSceneBack(() =>
+  require('./src/app/navigation/sceneNavigator').sceneNavigator.pop(),
+);

@@ -4,15 +4,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { LogBox } from 'react-native';
 
+import { installSceneBack } from '../../common/sceneBack';
+
 import { AppTabBar } from './AppTabBar';
 import type { RootStackParamList, TabParamList } from './paramList';
 import { STACK_SCENE_KEYS, TAB_CONTAINER, TAB_KEYS } from './sceneKeys';
-import { navigationRef } from './sceneNavigator';
+import { navigationRef, sceneNavigator } from './sceneNavigator';
 import { STACK_SCENES, TAB_SCENES } from './sceneRegistry';
 import { useRouterBackKey } from './useBackKey';
 
 // Scenes hand their openers' callbacks over as params by design; the state is never persisted.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+// Shared widgets' default back arrow closes the top scene through the router.
+installSceneBack(() => sceneNavigator.pop());
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();

@@ -2,14 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { sceneNavigator } from '../../app/navigation/sceneNavigator';
+import { installSceneBack } from '../sceneBack';
 import { NavigationView } from './NavigationView';
 
 describe('NavigationView', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('the arrow pops the scene, unless the screen gives its own action', () => {
-    const pop = jest.spyOn(sceneNavigator, 'pop').mockImplementation(() => undefined);
+    const pop = jest.fn();
+    installSceneBack(pop);
     const { rerender } = render(<NavigationView backBarItem title="设置" />);
     expect(screen.getByText('设置')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('nav-back'));

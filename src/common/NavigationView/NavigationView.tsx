@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { sceneNavigator } from '../../app/navigation/sceneNavigator';
+import { popScene } from '../sceneBack';
 import { Images } from '../Images';
 import { EquipmentResolutionTools, VynColor, VynNavBarHeight, VynScreen, VynStateBarHeight } from '../metrics';
 import { theme } from '../theme';
@@ -82,7 +82,7 @@ export function NavigationView(props: NavigationViewProps): React.JSX.Element {
     testID = 'nav',
   } = props;
 
-  const backOnClick = (): void => sceneNavigator.pop();
+  const backOnClick = (): void => popScene();
 
   const renderLeft = (): React.ReactNode => {
     if (leftComponents) return leftComponents();

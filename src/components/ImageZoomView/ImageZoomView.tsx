@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { WINDOW } from '../../common/metrics';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../common/hooks';
 import { ZoomablePicture } from './ZoomablePicture';
 
 export interface ImageZoomViewProps {

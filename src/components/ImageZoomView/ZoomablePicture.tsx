@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../common/hooks';
 import { clampOffset, clampScale, MIN_SCALE, touchDistance } from './pinch';
+import { RemoteImage } from '../../platform/image';
 
 interface Props {
   uri: string;
@@ -97,7 +97,7 @@ export function ZoomablePicture({ uri, width, height, onTap, onZoomChange, testI
       style={[{ width, height }, { transform: [{ translateX: view.x }, { translateY: view.y }, { scale: view.scale }] }]}
     >
       <Pressable testID={testID} style={StyleSheet.absoluteFill} onPress={onTap}>
-        <Image source={{ uri }} contentFit="contain" style={StyleSheet.absoluteFill} />
+        <RemoteImage uri={uri} contentFit="contain" style={StyleSheet.absoluteFill} />
       </Pressable>
     </Animated.View>
   );

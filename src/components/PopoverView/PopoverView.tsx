@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 
 
 import { WINDOW } from '../../common/metrics';
 import { theme } from '../../common/theme';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../common/hooks';
 import {
   computeGeometry,
   getArrowRotation,

@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../common/hooks';
 import { END_THRESHOLD, renderNothing, splitFooterProps, type RefreshListProps } from './listProps';
 import { RefreshFooter } from './RefreshFooter';
 import { acceptsLoadMore, acceptsPull, RefreshState } from './RefreshState';

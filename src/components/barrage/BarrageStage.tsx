@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { barrageConfig } from './barrageConfig';
 import { barrageEvents } from './barrageEvents';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../common/hooks';
 import { BarrageItem, type PillView } from './BarrageItem';
 import { chooseLine, FOLLOW_GAP, type BarrageComment, type StageComment } from './barrageModel';
 

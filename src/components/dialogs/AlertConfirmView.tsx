@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
-import { sceneNavigator } from '../../app/navigation/sceneNavigator';
+import { popScene } from '../../common/sceneBack';
 import { WINDOW } from '../../common/metrics';
 import { theme } from '../../common/theme';
 
@@ -61,7 +61,7 @@ export function AlertConfirmView({
 }
 
 /** Steps back one scene (kept for callers of the dialog bodies). */
-AlertConfirmView.backOnClick = (): void => sceneNavigator.pop();
+AlertConfirmView.backOnClick = (): void => popScene();
 
 const hairline = 0.8;
 

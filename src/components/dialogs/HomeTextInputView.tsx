@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sceneNavigator } from '../../app/navigation/sceneNavigator';
+import { popScene } from '../../common/sceneBack';
 import { CustomTextInput } from '../../common/CustomTextInput';
 import { WINDOW } from '../../common/metrics';
 import { theme } from '../../common/theme';
@@ -70,7 +70,7 @@ export function HomeTextInputView({
 }
 
 /** Steps back one scene (kept for callers of the dialog bodies). */
-HomeTextInputView.backOnClick = (): void => sceneNavigator.pop();
+HomeTextInputView.backOnClick = (): void => popScene();
 
 const styles = StyleSheet.create({
   card: {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { sceneNavigator } from '../../app/navigation/sceneNavigator';
+import { popScene } from '../../common/sceneBack';
 import { EquipmentResolutionTools, WINDOW } from '../../common/metrics';
 import { theme } from '../../common/theme';
 
@@ -37,7 +37,7 @@ export function BottomDoubleButtonView({
       <Pressable
         testID={`${testID}.left`}
         style={[styles.button, styles.left, { borderColor: borderColor || theme.colorC4 }]}
-        onPress={() => (leftClick ? leftClick() : sceneNavigator.pop())}
+        onPress={() => (leftClick ? leftClick() : popScene())}
       >
         <Text style={[styles.text, { color: borderColor || theme.color33 }]}>{leftTitle}</Text>
       </Pressable>

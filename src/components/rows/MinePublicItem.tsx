@@ -1,8 +1,8 @@
-import { Image as RemoteImage } from 'expo-image';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '../../common/Images';
+import { RemoteImage } from '../../platform/image';
 import { theme } from '../../common/theme';
 
 export interface MinePublicItemProps {
@@ -38,7 +38,7 @@ export function MinePublicItem({
   let right: React.ReactNode = null;
   if (isTitle) right = <Text style={styles.rightTitle}>{rightTitle}</Text>;
   else if (rightImage)
-    right = <RemoteImage testID={`${testID}.image`} source={{ uri: rightImage }} contentFit="cover" style={styles.avatar} />;
+    right = <RemoteImage testID={`${testID}.image`} uri={rightImage} contentFit="cover" style={styles.avatar} />;
 
   return (
     <Pressable testID={testID} style={[styles.row, style]} onPress={() => onClick()}>

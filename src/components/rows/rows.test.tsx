@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { sceneNavigator } from '../../app/navigation/sceneNavigator';
+import { installSceneBack } from '../../common/sceneBack';
 import { BottomDoubleButtonView } from './BottomDoubleButtonView';
 import { MinePublicItem } from './MinePublicItem';
 import { NoDataView } from './NoDataView';
@@ -18,7 +18,8 @@ describe('shared rows', () => {
   });
 
   it('BottomDoubleButtonView goes back without leftClick and does nothing without rightClick', () => {
-    const pop = jest.spyOn(sceneNavigator, 'pop').mockImplementation(() => undefined);
+    const pop = jest.fn();
+    installSceneBack(pop);
     render(<BottomDoubleButtonView borderColor="#123456" />);
     fireEvent.press(screen.getByText('返回'));
     expect(pop).toHaveBeenCalledTimes(1);

@@ -5,7 +5,6 @@ import { Images } from '../../common/Images';
 import { VynBottomFixHeight } from '../../common/metrics';
 import { theme } from '../../common/theme';
 import { CountDown } from '../../components/CountDown';
-import { RoomCountDown } from '../room/widgets/RoomCountDown';
 import { SESSION_STATUS, wholeSeconds, type SessionTiming } from './goodsDetailModel';
 import { GOODS_DETAIL_TEXTS as T } from './goodsDetailTexts';
 
@@ -39,7 +38,7 @@ export const GoodsRoomBar = memo(function GoodsRoomBar({ timing, onEndCounted, o
     );
   } else if (timing && !waiting && endSeconds !== null) {
     count = (
-      <RoomCountDown
+      <CountDown
         testID="goodsEndCountDown"
         date={endSeconds}
         showSec={false}

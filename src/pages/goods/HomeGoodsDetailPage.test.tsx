@@ -4,38 +4,31 @@ import React from 'react';
 import { globals, resetGlobals } from '../../app/config/globals';
 import { sceneNavigator } from '../../app/navigation/sceneNavigator';
 import { storage } from '../../common/storage';
-import type { ReplyCallback, ReplyEnvelope, RequestParams } from '../../net/types';
 import { pressBackKey, resetBackKey } from '../../platform/backKey';
 import { AppEvents } from '../../platform/events';
 import { Toast } from '../../platform/toast';
 import { RootStore, StoreProvider } from '../../stores';
+import { answer, ok, recordRequests } from '../../testing';
 import { HomeGoodsDetailPage, type HomeGoodsDetailParams } from './HomeGoodsDetailPage';
 
-jest.mock('../../app/navigation/sceneNavigator', () => ({
-  sceneNavigator: { push: jest.fn(), pop: jest.fn(), jump: jest.fn(), currentKey: jest.fn(() => 'HomeGoodsDetailPage') },
-}));
+jest.mock('../../app/navigation/sceneNavigator', () =>
+  require('../../testing/recordingNavigator').recordingNavigatorModule('HomeGoodsDetailPage'),
+);
 jest.mock('../../platform/toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
-
-type Sent = { params?: RequestParams; callback?: ReplyCallback };
-type Channel = 'goods' | 'detail' | 'userInfo' | 'subscribe';
 
 /** A root whose four actions record what they were sent; the test answers them. */
 function fakeRoot() {
   const root = new RootStore();
-  const sent: Record<Channel, Sent[]> = { goods: [], detail: [], userInfo: [], subscribe: [] };
-  const record = (list: Sent[]) =>
-    jest.fn((params?: RequestParams, callback?: ReplyCallback) => void list.push({ params, callback }));
-  Object.assign(root.homeStore, {
-    fetchGetTaskGoodsInfoData: record(sent.goods),
-    fetchGetDetailData: record(sent.detail),
-    fetchMessageDddData: record(sent.subscribe),
-  });
-  Object.assign(root.loginStore, { fetchGetUserInfoData: record(sent.userInfo) });
+  const sent = {
+    ...recordRequests(root.homeStore, {
+      goods: 'fetchGetTaskGoodsInfoData',
+      detail: 'fetchGetDetailData',
+      subscribe: 'fetchMessageDddData',
+    }),
+    ...recordRequests(root.loginStore, { userInfo: 'fetchGetUserInfoData' }),
+  };
   return { root, sent };
 }
-
-const ok = (data: unknown): ReplyEnvelope => ({ code: '1', msg: '', data });
-const answer = (entry: Sent | undefined, reply: ReplyEnvelope) => act(() => entry?.callback?.(reply));
 
 const GOODS = {
   id: 7,

@@ -17,12 +17,12 @@ import { VynNavBarHeight } from '../../common/metrics';
 import { WINDOW } from '../../common/metrics/window';
 import { theme } from '../../common/theme';
 import { HtmlView } from '../../components/html';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../common/hooks';
 import { addBackKeyHandler } from '../../platform/backKey';
 import { AppEvents } from '../../platform/events';
 import { Toast } from '../../platform/toast';
 import { useStores } from '../../stores';
-import { sceneTestID } from '../placeholder/PlaceholderScene';
+import { sceneTestID } from '../../app/navigation/sceneTestID';
 import {
   codeOf,
   descriptionHtmlOf,

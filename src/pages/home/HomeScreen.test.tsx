@@ -11,14 +11,14 @@ import { AppEvents } from '../../platform/events';
 import { permissions } from '../../platform/permissions';
 import { Toast } from '../../platform/toast';
 import { rootStore } from '../../stores';
+import { ok } from '../../testing';
 import HomeScreen from './HomeScreen';
 
-jest.mock('../../app/navigation/sceneNavigator', () => ({
-  sceneNavigator: { push: jest.fn(), jump: jest.fn(), pop: jest.fn(), currentKey: jest.fn(() => 'HomeScreen'), canPop: jest.fn(() => false) },
-}));
+jest.mock('../../app/navigation/sceneNavigator', () =>
+  require('../../testing/recordingNavigator').recordingNavigatorModule('HomeScreen'),
+);
 
 type Answer = (params: RequestParams) => ReplyEnvelope | null;
-const ok = (data: unknown): ReplyEnvelope => ({ code: '1', msg: '', data });
 
 const running = { id: 31, taskType: 10, status: 20, subTime: 600_000, taskName: '翡翠吊坠', roomCode: 'R31' };
 const coming = { id: 32, taskType: 10, status: 10, subTime: 2 * 3_600_000, startTime: '2024-06-10 16:20:00', taskName: '紫砂壶' };

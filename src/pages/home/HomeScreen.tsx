@@ -30,7 +30,7 @@ import { permissions } from '../../platform/permissions';
 import { log } from '../../platform/log';
 import { useStores, type TaskItem } from '../../stores';
 import { HomePaiRulesView } from '../room/popups/HomePaiRulesView';
-import { sceneTestID } from '../placeholder/PlaceholderScene';
+import { sceneTestID } from '../../app/navigation/sceneTestID';
 import { HomeDialog } from './entry/HomeDialog';
 import { HomeJoinRoomMsakView } from './entry/HomeJoinRoomMsakView';
 import { HomeWaitPayMaskView } from './entry/HomeWaitPayMaskView';

@@ -3,9 +3,9 @@ import React from 'react';
 
 import { createPlaceholderScene } from './PlaceholderScene';
 
-jest.mock('../../app/navigation/sceneNavigator', () => ({
-  sceneNavigator: { push: jest.fn(), pop: jest.fn(), jump: jest.fn(), currentKey: jest.fn(() => 'MineRechargePage') },
-}));
+jest.mock('../../app/navigation/sceneNavigator', () =>
+  require('../../testing/recordingNavigator').recordingNavigatorModule('MineRechargePage'),
+);
 
 describe('placeholder scene', () => {
   const Scene = createPlaceholderScene('MineRechargePage', '充值');

@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sceneTestID } from '../../app/navigation/sceneTestID';
 import { NavigationView } from '../../common/NavigationView';
 
-/** Test id of a scene's root view. */
-export const sceneTestID = (key: string): string => `scene-${key}`;
+// Kept for callers that still take the test id from here.
+export { sceneTestID };
 
 interface PlaceholderProps {
   route?: { params?: object };

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useLatest } from '../../../components/useLatest';
+import { useLatest } from '../../../common/hooks';
 import { addBackKeyHandler } from '../../../platform/backKey';
 
 export interface HomeDialogProps {

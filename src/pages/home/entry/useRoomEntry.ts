@@ -4,7 +4,7 @@ import { globals } from '../../../app/config/globals';
 import type { SceneCallBack } from '../../../app/navigation/paramList';
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
 import { Tools } from '../../../common/Tools';
-import { useLatest } from '../../../components/useLatest';
+import { useLatest } from '../../../common/hooks';
 import { Toast } from '../../../platform/toast';
 import type { HomeStore, ProcessFlag, ServiceId, TaskItem } from '../../../stores';
 import { decideBackToRoom, decideCheckAnswer, decideEntry, type DayType } from './entryDecision';

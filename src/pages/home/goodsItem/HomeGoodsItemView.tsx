@@ -7,7 +7,7 @@ import { WINDOW } from '../../../common/metrics';
 import { theme } from '../../../common/theme';
 import { Tools } from '../../../common/Tools';
 import { CountDown } from '../../../components/CountDown';
-import { useLatest } from '../../../components/useLatest';
+import { useLatest } from '../../../common/hooks';
 import { OnePassTools } from '../../../login/OnePassTools';
 import { AppEvents } from '../../../platform/events';
 import { RemoteImage } from '../../../platform/image';

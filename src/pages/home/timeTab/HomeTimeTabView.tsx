@@ -15,7 +15,7 @@ import {
 import { Images } from '../../../common/Images';
 import { WINDOW } from '../../../common/metrics';
 import { theme } from '../../../common/theme';
-import { useLatest } from '../../../components/useLatest';
+import { useLatest } from '../../../common/hooks';
 import type { HomeStore } from '../../../stores';
 import { previousHourParams } from '../grid/taskListQuery';
 import {

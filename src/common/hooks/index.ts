@@ -1,0 +1,2 @@
+export { useLatest } from './useLatest';
+export { useScreenLife, type ScreenLife } from './useScreenLife';
