@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavigationView } from '../../common/NavigationView';
 import { theme } from '../../common/theme';
-import { sceneTestID } from '../placeholder/PlaceholderScene';
+import { sceneTestID } from '../../app/navigation/sceneTestID';
 import { SETTING_TEXTS } from './setting/settingTexts';
 
 /** The user centre: its title bar and nothing else. */

@@ -6,7 +6,7 @@ import { SERVER_ROWS } from '../../../app/config/serverList';
 import { storage } from '../../../common/storage';
 import { restartRequests } from '../../../platform/restart';
 import { Toast } from '../../../platform/toast';
-import { flush } from '../testing/fakeStores';
+import { settleScreen as flush } from '../../../testing';
 import { MineChangeSeverPage } from './MineChangeSeverPage';
 
 jest.mock('../../../platform/toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));

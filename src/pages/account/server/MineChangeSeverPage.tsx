@@ -6,16 +6,16 @@ import { NavigationView } from '../../../common/NavigationView';
 import { Images } from '../../../common/Images';
 import { storage } from '../../../common/storage';
 import { theme } from '../../../common/theme';
-import { useSceneLife } from '../../../login/useSceneLife';
+import { useScreenLife } from '../../../common/hooks';
 import { Toast } from '../../../platform/toast';
-import { sceneTestID } from '../../placeholder/PlaceholderScene';
+import { sceneTestID } from '../../../app/navigation/sceneTestID';
 import { initialSwitchState, saveAndRestart, stateForTap, stateFromStored } from './serverSwitch';
 
 const T = { title: '域名更换', confirm: '确定', heading: '域名', saved: '修改成功，正在重启' } as const;
 
 /** The server switch of debug builds: pick a service instance, store it, restart. */
 export function MineChangeSeverPage(): React.JSX.Element {
-  const { isOpen } = useSceneLife();
+  const { isOpen } = useScreenLife();
   const [state, setState] = useState(initialSwitchState);
 
   useEffect(() => {

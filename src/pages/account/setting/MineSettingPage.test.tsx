@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { globals, resetGlobals } from '../../../app/config/globals';
@@ -9,30 +9,42 @@ import { AppEvents } from '../../../platform/events';
 import { pickerTwin } from '../../../platform/imagePicker';
 import { Toast } from '../../../platform/toast';
 import { registerWeChatService, scriptedAuthorizationWeChat } from '../../../platform/wechat';
-import { fakeUserStore, flush, ok, refused } from '../testing/fakeStores';
+import { RootStore, StoreProvider } from '../../../stores';
+import { answer, fail as refused, ok, recordRequests, settleScreen as flush } from '../../../testing';
 import { MineSettingPage } from './MineSettingPage';
 import { settingProfileOf } from './settingModel';
 
-jest.mock('../../../app/navigation/sceneNavigator', () => ({
-  sceneNavigator: { push: jest.fn(), pop: jest.fn(), jump: jest.fn(), currentKey: jest.fn(() => 'MineSettingPage') },
-}));
+jest.mock('../../../app/navigation/sceneNavigator', () =>
+  require('../../../testing/recordingNavigator').recordingNavigatorModule('MineSettingPage'),
+);
 jest.mock('../../../platform/toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
-const ACTIONS = [
-  'fetchGetUserInfoData',
-  'uploadTopImage',
-  'fetchUpdateUserImgData',
-  'fetchUpdateUserNameData',
-  'fetchBindWxData',
-] as const;
+const ACTIONS = {
+  fetchGetUserInfoData: 'fetchGetUserInfoData',
+  uploadTopImage: 'uploadTopImage',
+  fetchUpdateUserImgData: 'fetchUpdateUserImgData',
+  fetchUpdateUserNameData: 'fetchUpdateUserNameData',
+  fetchBindWxData: 'fetchBindWxData',
+} as const;
 
 const USER = { name: '岚雀用户', account: '13800138000', headImage: '', wxBind: false, wxName: '' };
 
 function openSettings(user: object = USER) {
-  const fake = fakeUserStore(ACTIONS);
-  fake.renderWith(<MineSettingPage />);
-  fake.answer('fetchGetUserInfoData', ok(user));
-  return fake;
+  const root = new RootStore();
+  const sent = recordRequests(root.userStore, ACTIONS);
+  /** Answers the oldest waiting request of `channel` and tells what it was sent. */
+  const reply = (channel: keyof typeof ACTIONS, envelope: Parameters<typeof answer>[1]) => {
+    const request = sent[channel].shift();
+    answer(request, envelope);
+    return request?.params;
+  };
+  render(
+    <StoreProvider store={root}>
+      <MineSettingPage />
+    </StoreProvider>,
+  );
+  reply('fetchGetUserInfoData', ok(user));
+  return { root, sent, answer: reply };
 }
 
 const rightText = (rowId: string) => screen.getByTestId(rowId);
@@ -115,7 +127,7 @@ describe('rename', () => {
     fireEvent.press(screen.getByTestId('renameDialog.confirm'));
     fireEvent.press(screen.getByTestId('renameDialog.confirm'));
     expect(fake.sent.fetchUpdateUserNameData).toHaveLength(1);
-    expect(fake.answer('fetchUpdateUserNameData', ok())).toEqual({ userName: '岚雀用户' });
+    expect(fake.answer('fetchUpdateUserNameData', ok(null))).toEqual({ userName: '岚雀用户' });
     expect(Toast.show).toHaveBeenCalledWith('修改成功');
     expect(fake.sent.fetchGetUserInfoData).toHaveLength(1);
     expect(screen.getByTestId('renameDialog')).toBeTruthy();
@@ -152,7 +164,7 @@ describe('avatar', () => {
     const upload = fake.answer('uploadTopImage', { code: 1, msg: '', data: { url: 'http://h.test/a.png' } });
     expect(upload).toMatchObject({ imgType: 1, fileName: 'upload.png' });
     expect(typeof upload?.image).toBe('string');
-    expect(fake.answer('fetchUpdateUserImgData', ok())).toEqual({ userImg: 'http://h.test/a.png' });
+    expect(fake.answer('fetchUpdateUserImgData', ok(null))).toEqual({ userImg: 'http://h.test/a.png' });
     expect(Toast.show).toHaveBeenCalledWith('头像修改成功');
     expect(fake.sent.fetchGetUserInfoData).toHaveLength(1);
     act(() => jest.advanceTimersByTime(199));
@@ -205,7 +217,7 @@ describe('WeChat binding', () => {
     const fake = openSettings();
     fireEvent.press(screen.getByTestId('settingWeChat'));
     await flush();
-    expect(fake.answer('fetchBindWxData', ok())).toEqual({ code: 'wx-code' });
+    expect(fake.answer('fetchBindWxData', ok(null))).toEqual({ code: 'wx-code' });
     expect(Toast.show).toHaveBeenCalledWith('绑定成功');
     fake.answer('fetchGetUserInfoData', ok({ ...USER, wxBind: true, wxName: '小岚' }));
     expect(screen.getByText('已授权：(小岚)')).toBeTruthy();

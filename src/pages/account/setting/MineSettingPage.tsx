@@ -14,9 +14,9 @@ import {
   type CommonalityMaskHandle,
 } from '../../../components';
 import { usePicturePicker } from '../../../components/PicturePicker';
-import { useSceneLife } from '../../../login/useSceneLife';
+import { useScreenLife } from '../../../common/hooks';
 import { Toast } from '../../../platform/toast';
-import { sceneTestID } from '../../placeholder/PlaceholderScene';
+import { sceneTestID } from '../../../app/navigation/sceneTestID';
 import { logout } from './logout';
 import { randomCacheFigure, settingProfileOf, versionName } from './settingModel';
 import { SETTING_TEXTS as T } from './settingTexts';
@@ -31,7 +31,7 @@ const Gap = () => <View style={styles.gap} />;
 
 /** Settings: avatar, nickname, phone, WeChat, addresses, version, cache, server switch, logout. */
 export function MineSettingPage(): React.JSX.Element {
-  const life = useSceneLife();
+  const life = useScreenLife();
   const { user, reload } = useUserRecord();
   const profile = settingProfileOf(user);
   const [cache, setCache] = useState(() => randomCacheFigure());

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useSceneLife } from '../../../login/useSceneLife';
+import { useScreenLife } from '../../../common/hooks';
 import { isSuccessCode, readRecord, readText } from '../../../net/readers';
 import type { ReplyEnvelope } from '../../../net/types';
 import { AppEvents } from '../../../platform/events';
@@ -37,7 +37,7 @@ function useBusy() {
 /** The held user record and its reload. */
 export function useUserRecord() {
   const { userStore } = useStores();
-  const { isOpen } = useSceneLife();
+  const { isOpen } = useScreenLife();
   const [user, setUser] = useState<unknown>(undefined);
   const reload = useCallback(() => {
     userStore.fetchGetUserInfoData({}, (reply) => {
@@ -50,7 +50,7 @@ export function useUserRecord() {
 /** Avatar: upload the picked picture, then make it the avatar. */
 export function useAvatarChange(reload: () => void) {
   const { userStore } = useStores();
-  const { isOpen, later } = useSceneLife();
+  const { isOpen, later } = useScreenLife();
   const busy = useBusy();
 
   const upload = useCallback(
@@ -84,7 +84,7 @@ export function useAvatarChange(reload: () => void) {
 /** Rename: the dialog's text becomes the nickname; the dialog stays until the change is made. */
 export function useRename(reload: () => void, closeDialog: () => void) {
   const { userStore } = useStores();
-  const { isOpen, later } = useSceneLife();
+  const { isOpen, later } = useScreenLife();
   const busy = useBusy();
 
   return useCallback(
@@ -113,7 +113,7 @@ export function useRename(reload: () => void, closeDialog: () => void) {
 /** WeChat binding through the WeChat SDK's authorisation. */
 export function useWeChatBind(reload: () => void) {
   const { userStore } = useStores();
-  const { isOpen } = useSceneLife();
+  const { isOpen } = useScreenLife();
   const busy = useBusy();
 
   return useCallback(
