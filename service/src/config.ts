@@ -66,6 +66,13 @@ export const rules = {
   requestLogLimit: 500,
   /** Largest request body, in bytes (base64 pictures travel as form fields). */
   bodyLimitBytes: 8 * 1024 * 1024,
+  /** Largest uploaded picture, in bytes (the client refuses larger ones before sending). */
+  uploadImageMaxBytes: 2 * 1024 * 1024,
+  /** Sessions a member may join per day: normal and VIP (SVIP: no limit). */
+  normalDailyJoins: 3,
+  vipDailyJoins: 10,
+  /** Longest nickname, in characters. */
+  maxNameLength: 6,
   /** Largest room frame, in bytes. */
   maxFrameBytes: 16 * 1024,
 } as const;

@@ -14,6 +14,7 @@ import { homeRoutes } from './routes/home';
 import { roomRoutes } from './routes/room';
 import { sessionRoutes } from './routes/sessions';
 import { userRoutes } from './routes/user';
+import { profileRoutes } from './routes/profile';
 import { seedState, topUpDays } from './domain/seed';
 import type { Clock } from './domain/time';
 
@@ -42,7 +43,7 @@ export interface RunningService {
   close(): Promise<void>;
 }
 
-const routes: RouteTable = { ...authRoutes, ...userRoutes, ...sessionRoutes, ...roomRoutes, ...homeRoutes };
+const routes: RouteTable = { ...authRoutes, ...userRoutes, ...profileRoutes, ...sessionRoutes, ...roomRoutes, ...homeRoutes };
 
 function displayHost(host: string): string {
   if (host === '0.0.0.0' || host === '::' || host === '') return '127.0.0.1';

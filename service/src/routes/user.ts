@@ -8,7 +8,7 @@ import { userInfoView } from '../transport/views';
 
 // The signed-in user's own record, daily growth, the new-user red packet and passwords.
 
-const GROWTH_PER_LEVEL = 300;
+export const GROWTH_PER_LEVEL = 300;
 
 /** Which password a request sets: the pay password or the withdraw password, six digits. */
 function passwordField(ctx: RouteContext): { field: 'payPasswordHash' | 'withdrawPasswordHash'; value: string } {
