@@ -50,6 +50,11 @@ export const rules = {
   guideRewardCents: 888,
   /** Growth points for the first login of a day. */
   dailyLoginGrowth: 5,
+  /** Growth points from one member level to the next. */
+  growthPerLevel: 300,
+  /** Sessions a normal member and a VIP member may join per day. */
+  normalJoinsPerDay: 3,
+  vipJoinsPerDay: 10,
   /** Most users a room admits. */
   roomLimit: 200,
   /** Longest chat line, in characters. */
@@ -68,9 +73,6 @@ export const rules = {
   bodyLimitBytes: 8 * 1024 * 1024,
   /** Largest uploaded picture, in bytes (the client refuses larger ones before sending). */
   uploadImageMaxBytes: 2 * 1024 * 1024,
-  /** Sessions a member may join per day: normal and VIP (SVIP: no limit). */
-  normalDailyJoins: 3,
-  vipDailyJoins: 10,
   /** Longest nickname, in characters. */
   maxNameLength: 6,
   /** Largest room frame, in bytes. */

@@ -11,6 +11,7 @@ import { RequestLog, ScriptBook } from './control/recorder';
 import { RoomHub } from './transport/room';
 import { authRoutes } from './routes/auth';
 import { homeRoutes } from './routes/home';
+import { mineRoutes } from './routes/mine';
 import { roomRoutes } from './routes/room';
 import { sessionRoutes } from './routes/sessions';
 import { userRoutes } from './routes/user';
@@ -43,7 +44,7 @@ export interface RunningService {
   close(): Promise<void>;
 }
 
-const routes: RouteTable = { ...authRoutes, ...userRoutes, ...profileRoutes, ...sessionRoutes, ...roomRoutes, ...homeRoutes };
+const routes: RouteTable = { ...authRoutes, ...userRoutes, ...profileRoutes, ...sessionRoutes, ...roomRoutes, ...homeRoutes, ...mineRoutes };
 
 function displayHost(host: string): string {
   if (host === '0.0.0.0' || host === '::' || host === '') return '127.0.0.1';

@@ -72,10 +72,7 @@ describe('profile', () => {
     assert.equal((await service.get('user/wx/bind', { code: 'another' }, token)).json.msg, '您已绑定微信');
   });
 
-  it('answers the growth record and the five growth tasks', async () => {
-    const rights = (await service.get('user/grow/getGrowAndRights', {}, token)).json.data as Record<string, unknown>;
-    assert.equal(typeof rights.currGrowValue, 'number');
-    assert.ok((rights.growValueLimit as number) > 0);
+  it('answers the five growth tasks', async () => {
     const { taskList } = (await service.get('user/grow/getGrowTaskCount', {}, token)).json.data as { taskList: { type: number }[] };
     assert.deepEqual(taskList.map((task) => task.type), [10, 20, 30, 40, 50]);
   });

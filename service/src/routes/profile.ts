@@ -12,7 +12,6 @@ import {
 } from '../domain/profile';
 import { formatDay } from '../domain/time';
 import { badRequest, fail, httpTexts, ok } from '../transport/envelope';
-import { GROWTH_PER_LEVEL } from './user';
 
 // The user's own profile: pictures, nickname, WeChat binding, growth tasks, real-name
 // certification, and bank cards as withdraw accounts.
@@ -122,20 +121,6 @@ export const profileRoutes: RouteTable = {
       user.wxOpenId = openId;
       user.wxName = wxNameFor(openId);
       return ok(null, '绑定成功');
-    },
-  },
-
-  getGrowAndRights: {
-    auth: 'required',
-    handle(ctx) {
-      const user = signedIn(ctx);
-      return ok({
-        currGrowValue: user.growth,
-        growValueLimit: GROWTH_PER_LEVEL * user.level,
-        level: user.level,
-        nomalJoinPriceNum: rules.normalDailyJoins,
-        vipJoinPriceNum: rules.vipDailyJoins,
-      });
     },
   },
 

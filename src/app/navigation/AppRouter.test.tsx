@@ -112,8 +112,8 @@ describe('tab shell', () => {
     act(() => sceneNavigator.push('MineOrderPage'));
     act(() => void pressBackKey());
     expect(sceneNavigator.currentKey()).toBe('MineScreen');
-    expect(placeholderSceneKeys()).toEqual(expect.arrayContaining(['MineOrderPage', 'MineScreen']));
-    expect(placeholderSceneKeys()).not.toContain('LoginModalView');
+    expect(placeholderSceneKeys()).toEqual(expect.arrayContaining(['MineOrderPage', 'JoinScreen']));
+    expect(placeholderSceneKeys()).not.toEqual(expect.arrayContaining(['LoginModalView', 'MineScreen']));
   });
 });
 

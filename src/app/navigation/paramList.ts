@@ -46,6 +46,14 @@ type KnownSceneParams = {
   MineMemberPage: undefined;
   MineCertificationPage: { cardBean?: SceneRecord; callBack?: SceneCallBack } | undefined;
   MineBindBankCardPage: { itemData?: SceneRecord; callBack?: SceneCallBack } | undefined;
+  /** `datas`: the days of the user's bids, as the service sent them. */
+  MineAuctionPage: { datas: unknown };
+  /** `datas`: the days of the user's watched sessions, as the service sent them. */
+  MineOnLookerPage: { datas: unknown };
+  /** `actionType` true withdraws from the deposit balance, false from the red-packet balance. */
+  MineWithDrawPage: { actionType: boolean; callBack?: SceneCallBack };
+  /** Without `actionIndex` the list shows every order and its back button returns to the Mine tab. */
+  MineOrderPage: { actionIndex?: number; callBack?: SceneCallBack } | undefined;
 };
 
 export type StackParamList = {

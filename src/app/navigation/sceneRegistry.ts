@@ -14,6 +14,8 @@ import HomeRoomPage from '../../pages/room/HomeRoomPage';
 import { MineSettingPage } from '../../pages/account/setting/MineSettingPage';
 import { MineUserCenterPage } from '../../pages/account/MineUserCenterPage';
 import { MineChangeSeverPage } from '../../pages/account/server/MineChangeSeverPage';
+import MineScreen from '../../pages/mine/MineScreen';
+import MineWinTheBiddingPage from '../../pages/mine/MineWinTheBiddingPage';
 
 export interface SceneEntry<P> {
   component: React.ComponentType<P>;
@@ -54,6 +56,7 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   MineSettingPage: { component: MineSettingPage, placeholder: false },
   MineUserCenterPage: { component: MineUserCenterPage, placeholder: false },
   MineChangeSeverPage: { component: MineChangeSeverPage, placeholder: false },
+  MineWinTheBiddingPage: { component: MineWinTheBiddingPage, placeholder: false },
 };
 
 export const STACK_SCENES: { [K in StackSceneKey]: StackSceneEntry<K> } = Object.fromEntries(
@@ -64,7 +67,7 @@ export const TAB_SCENES: { [K in TabKey]: SceneEntry<object> } = {
   HomeScreen: { component: HomeScreen, placeholder: false },
   JoinScreen: { component: createPlaceholderTab('JoinScreen', TAB_TITLES.JoinScreen), placeholder: true },
   MessageScreen: { component: createPlaceholderTab('MessageScreen', TAB_TITLES.MessageScreen), placeholder: true },
-  MineScreen: { component: createPlaceholderTab('MineScreen', TAB_TITLES.MineScreen), placeholder: true },
+  MineScreen: { component: MineScreen, placeholder: false },
 };
 
 /** Scene keys still drawn by a placeholder, tab roots included. */
