@@ -14,6 +14,7 @@ import HomeRoomPage from '../../pages/room/HomeRoomPage';
 import { MineSettingPage } from '../../pages/account/setting/MineSettingPage';
 import { MineUserCenterPage } from '../../pages/account/MineUserCenterPage';
 import { MineChangeSeverPage } from '../../pages/account/server/MineChangeSeverPage';
+import { MineMemberPage } from '../../pages/account/member/MineMemberPage';
 import MineScreen from '../../pages/mine/MineScreen';
 import MineWinTheBiddingPage from '../../pages/mine/MineWinTheBiddingPage';
 
@@ -56,6 +57,7 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   MineSettingPage: { component: MineSettingPage, placeholder: false },
   MineUserCenterPage: { component: MineUserCenterPage, placeholder: false },
   MineChangeSeverPage: { component: MineChangeSeverPage, placeholder: false },
+  MineMemberPage: { component: MineMemberPage, placeholder: false },
   MineWinTheBiddingPage: { component: MineWinTheBiddingPage, placeholder: false },
 };
 
