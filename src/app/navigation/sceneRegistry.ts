@@ -15,6 +15,7 @@ import { MineSettingPage } from '../../pages/account/setting/MineSettingPage';
 import { MineUserCenterPage } from '../../pages/account/MineUserCenterPage';
 import { MineChangeSeverPage } from '../../pages/account/server/MineChangeSeverPage';
 import { MineMemberPage } from '../../pages/account/member/MineMemberPage';
+import { MineCertificationPage } from '../../pages/account/certification/MineCertificationPage';
 import MineScreen from '../../pages/mine/MineScreen';
 import MineWinTheBiddingPage from '../../pages/mine/MineWinTheBiddingPage';
 
@@ -58,6 +59,7 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   MineUserCenterPage: { component: MineUserCenterPage, placeholder: false },
   MineChangeSeverPage: { component: MineChangeSeverPage, placeholder: false },
   MineMemberPage: { component: MineMemberPage, placeholder: false },
+  MineCertificationPage: { component: MineCertificationPage, placeholder: false },
   MineWinTheBiddingPage: { component: MineWinTheBiddingPage, placeholder: false },
 };
 
