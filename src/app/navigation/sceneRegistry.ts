@@ -16,6 +16,7 @@ import { MineUserCenterPage } from '../../pages/account/MineUserCenterPage';
 import { MineChangeSeverPage } from '../../pages/account/server/MineChangeSeverPage';
 import { MineMemberPage } from '../../pages/account/member/MineMemberPage';
 import { MineCertificationPage } from '../../pages/account/certification/MineCertificationPage';
+import { MineBindBankCardPage } from '../../pages/account/bankCard/MineBindBankCardPage';
 import MineScreen from '../../pages/mine/MineScreen';
 import MineWinTheBiddingPage from '../../pages/mine/MineWinTheBiddingPage';
 
@@ -60,6 +61,7 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   MineChangeSeverPage: { component: MineChangeSeverPage, placeholder: false },
   MineMemberPage: { component: MineMemberPage, placeholder: false },
   MineCertificationPage: { component: MineCertificationPage, placeholder: false },
+  MineBindBankCardPage: { component: MineBindBankCardPage, placeholder: false },
   MineWinTheBiddingPage: { component: MineWinTheBiddingPage, placeholder: false },
 };
 

@@ -2,7 +2,6 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StackParamList } from '../../../app/navigation/paramList';
-import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
 import { sceneTestID } from '../../../app/navigation/sceneTestID';
 import { CustomTextInput } from '../../../common/CustomTextInput';
 import { useScreenLife } from '../../../common/hooks';
@@ -16,6 +15,8 @@ import type { ReplyEnvelope } from '../../../net/types';
 import { RemoteImage } from '../../../platform/image';
 import { Toast } from '../../../platform/toast';
 import { useStores } from '../../../stores';
+import { accountStyles } from '../shared/accountStyles';
+import { submissionReply } from '../shared/submission';
 import {
   canSubmitCertification,
   certificationView,
@@ -33,7 +34,6 @@ const T = {
   idNumber: '身份证',
   idPlaceholder: '请正确输入您的身份证号码',
   submit: '提交',
-  submitted: '已成功提交',
 } as const;
 
 const PHOTO_WIDTH = (WINDOW.width - 54) / 2;
@@ -89,18 +89,7 @@ export function MineCertificationPage({ route }: MineCertificationPageProps): Re
     if (!enabled || submitting.current) return;
     submitting.current = true;
     const fields = { cardNum, realName, cardUrl1: photos.front, cardUrl2: photos.back };
-    const onReply = life.whileOpen((reply: ReplyEnvelope) => {
-      submitting.current = false;
-      if (reply.code !== '1') {
-        Toast.show(readText(reply.msg));
-        return;
-      }
-      Toast.show(T.submitted);
-      life.later(0, () => {
-        callBack?.();
-        sceneNavigator.pop();
-      });
-    });
+    const onReply = submissionReply(life, () => (submitting.current = false), callBack);
     if (start.editsRecord) userStore.fetchCardEditData({ ...fields, id: start.id }, onReply);
     else userStore.fetchCardAddData(fields, onReply);
   };
@@ -156,8 +145,8 @@ export function MineCertificationPage({ route }: MineCertificationPageProps): Re
           {start.status}
         </Text>
         {start.editable && (
-          <Pressable testID="certSubmit" style={[styles.submit, !enabled && styles.dimmed]} onPress={submit}>
-            <Text style={styles.submitText}>{T.submit}</Text>
+          <Pressable testID="certSubmit" style={[accountStyles.submit, !enabled && accountStyles.dimmed]} onPress={submit}>
+            <Text style={accountStyles.submitText}>{T.submit}</Text>
           </Pressable>
         )}
       </ScrollView>
@@ -192,16 +181,4 @@ const styles = StyleSheet.create({
   rowTitle: { width: 60, fontSize: theme.fontSize14, color: theme.color33 },
   field: { flex: 1, width: undefined, marginLeft: 0, height: 50, color: theme.color33 },
   status: { marginHorizontal: 15, marginTop: 12, fontSize: theme.fontSize12, color: theme.colorFF3 },
-  submit: {
-    height: 46,
-    marginHorizontal: 15,
-    marginTop: 30,
-    marginBottom: 30,
-    borderRadius: 23,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colorFF3,
-  },
-  dimmed: { opacity: 0.6 },
-  submitText: { fontSize: theme.fontSize16, color: theme.whiteColor },
 });

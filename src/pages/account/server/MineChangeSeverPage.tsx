@@ -6,6 +6,7 @@ import { NavigationView } from '../../../common/NavigationView';
 import { Images } from '../../../common/Images';
 import { storage } from '../../../common/storage';
 import { theme } from '../../../common/theme';
+import { accountStyles } from '../shared/accountStyles';
 import { useScreenLife } from '../../../common/hooks';
 import { Toast } from '../../../platform/toast';
 import { sceneTestID } from '../../../app/navigation/sceneTestID';
@@ -49,7 +50,7 @@ export function MineChangeSeverPage(): React.JSX.Element {
             key={`${row.label}-${row.code}`}
             testID={`serverRow${index}`}
             accessibilityState={{ selected: state.marked === index }}
-            style={styles.row}
+            style={accountStyles.listRow}
             onPress={() => setState(stateForTap(SERVER_ROWS, index))}
           >
             <Image
@@ -75,14 +76,6 @@ const styles = StyleSheet.create({
   confirmText: { fontSize: theme.fontSize15, color: theme.colorFF3 },
   heading: { marginLeft: 15, marginVertical: 10, fontSize: theme.fontSize13, color: theme.color99 },
   list: { flexGrow: 0, backgroundColor: theme.whiteColor },
-  row: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.colorE8E,
-  },
   radio: { width: 18, height: 18, marginRight: 10 },
   label: { fontSize: theme.fontSize15, color: theme.color33, marginRight: 10 },
   code: { flex: 1, fontSize: theme.fontSize12, color: theme.color99 },
