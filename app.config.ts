@@ -61,13 +61,14 @@ const extra = {
         { label: '演示', code: 'https://api-demo.lanque.example/' },
       ]
     : [
-        { label: '测试', code: 'http://127.0.0.1:4000/' },
-        { label: '预发布', code: 'http://localhost:4001/' },
-        { label: '开发1', code: 'http://localhost:4002/' },
-        { label: '开发2', code: 'http://localhost:4003/' },
-        { label: '开发3', code: 'http://localhost:4004/' },
-        { label: '压测', code: 'http://localhost:4005/' },
-        { label: '演示', code: 'http://localhost:4006/' },
+        // Development: further local instances of the stand-in service, one port each.
+        { label: '测试', code: 'http://localhost:4001/' },
+        { label: '预发布', code: 'http://localhost:4002/' },
+        { label: '开发1', code: 'http://localhost:4003/' },
+        { label: '开发2', code: 'http://localhost:4004/' },
+        { label: '开发3', code: 'http://localhost:4005/' },
+        { label: '压测', code: 'http://localhost:4006/' },
+        { label: '演示', code: 'http://localhost:4007/' },
       ],
   // The outside bank-card lookup of the card form: off unless a build turns it on.
   bankCardLookup: false,

@@ -128,13 +128,15 @@ export const CommonalityMask = forwardRef<CommonalityMaskHandle, CommonalityMask
       ? cloneElement(child, { hide, params })
       : child,
   );
-  const through: 'box-none' | 'none' = isShowing ? 'box-none' : 'none';
+  // From the sheet's compiled styles: on web only those give "box-none" its meaning (the box lets
+  // taps through, its children take them); an inline value would switch the children off too.
+  const through = isShowing ? styles.boxNone : styles.noTaps;
   const panelStyle = [
     styles.panel,
+    through,
     {
       height: modal === 'fade' ? H + 50 : 2 * (H + 50),
       backgroundColor: isShowing ? TINT : 'transparent',
-      pointerEvents: through,
     },
     { transform: [{ translateY: offset }] },
     modal === 'fade' && { opacity },
@@ -148,7 +150,7 @@ export const CommonalityMask = forwardRef<CommonalityMaskHandle, CommonalityMask
       {modal === 'slide_up' && (
         <>
           {tapArea(styles.fill)}
-          <View style={[styles.sheetBox, { pointerEvents: through }]}>
+          <View style={[styles.sheetBox, through]}>
             {content}
             <View style={styles.whiteStrip} />
           </View>
@@ -156,7 +158,7 @@ export const CommonalityMask = forwardRef<CommonalityMaskHandle, CommonalityMask
       )}
       {modal === 'slide_down' && (
         <>
-          <View style={[styles.topBox, { pointerEvents: through }]}>
+          <View style={[styles.topBox, through]}>
             {content}
           </View>
           {tapArea(styles.fill)}
@@ -188,4 +190,6 @@ const styles = StyleSheet.create({
   whiteStrip: { height: 50, backgroundColor: theme.whiteColor, pointerEvents: 'none' },
   topBox: { width: W, backgroundColor: theme.whiteColor },
   fadeArea: { width: W, height: H, alignItems: 'center', justifyContent: 'center' },
+  boxNone: { pointerEvents: 'box-none' },
+  noTaps: { pointerEvents: 'none' },
 });

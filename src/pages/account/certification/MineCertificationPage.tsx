@@ -179,6 +179,6 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.colorE8E,
   },
   rowTitle: { width: 60, fontSize: theme.fontSize14, color: theme.color33 },
-  field: { flex: 1, width: undefined, marginLeft: 0, height: 50, color: theme.color33 },
+  field: { flex: 1, width: undefined, marginLeft: 0, height: 49, color: theme.color33, backgroundColor: 'transparent' },
   status: { marginHorizontal: 15, marginTop: 12, fontSize: theme.fontSize12, color: theme.colorFF3 },
 });

@@ -104,6 +104,7 @@ export const MineMemberPage = observer(function MineMemberPage(): React.JSX.Elem
             titleColor={theme.whiteColor}
             tintColor={theme.whiteColor}
             showLine={false}
+            style={styles.clearBar}
             rightComponents={kefu}
           />
           {loaded && (
@@ -233,6 +234,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   header: { height: HEADER_HEIGHT, width: WINDOW.width, overflow: 'hidden' },
   headerPicture: { position: 'absolute', left: 0, top: 0, width: WINDOW.width, height: HEADER_HEIGHT },
+  clearBar: { backgroundColor: 'transparent' },
   kefu: { paddingHorizontal: 15, height: 44, justifyContent: 'center' },
   kefuIcon: { width: 20, height: 20, tintColor: theme.whiteColor },
   top: { paddingHorizontal: 28, marginTop: 10 },

@@ -17,7 +17,7 @@ jest.mock('../../../app/config/settings', () => {
 });
 
 const marked = () =>
-  SERVER_ROWS.map((_, i) => screen.getByTestId(`serverRow${i}`).props.accessibilityState?.selected === true);
+  SERVER_ROWS.map((_, i) => screen.getByTestId(`serverRow${i}`).props.accessibilityState?.checked === true);
 const storedChoice = () => new Promise((resolve) => storage.load('serverUrl', resolve));
 
 async function openSwitch(stored?: object) {

@@ -36,7 +36,9 @@ export function MineChangeSeverPage(): React.JSX.Element {
 
   const confirmButton = () => (
     <Pressable testID="serverConfirm" onPress={confirm} hitSlop={8} style={styles.confirm}>
-      <Text style={styles.confirmText}>{T.confirm}</Text>
+      <Text style={styles.confirmText} numberOfLines={1}>
+        {T.confirm}
+      </Text>
     </Pressable>
   );
 
@@ -49,7 +51,8 @@ export function MineChangeSeverPage(): React.JSX.Element {
           <Pressable
             key={`${row.label}-${row.code}`}
             testID={`serverRow${index}`}
-            accessibilityState={{ selected: state.marked === index }}
+            role="radio"
+            aria-checked={state.marked === index}
             style={accountStyles.listRow}
             onPress={() => setState(stateForTap(SERVER_ROWS, index))}
           >
@@ -72,7 +75,7 @@ export default MineChangeSeverPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colorF5 },
-  confirm: { paddingHorizontal: 15, height: 44, justifyContent: 'center' },
+  confirm: { height: 44, paddingRight: 12, justifyContent: 'center' },
   confirmText: { fontSize: theme.fontSize15, color: theme.colorFF3 },
   heading: { marginLeft: 15, marginVertical: 10, fontSize: theme.fontSize13, color: theme.color99 },
   list: { flexGrow: 0, backgroundColor: theme.whiteColor },

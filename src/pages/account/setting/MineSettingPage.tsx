@@ -63,36 +63,40 @@ export function MineSettingPage(): React.JSX.Element {
     <View testID={sceneTestID('MineSettingPage')} style={styles.page}>
       <NavigationView backBarItem title={T.title} />
       <ScrollView style={styles.body}>
-        <MinePublicItem
-          testID="settingAvatar"
-          title={T.avatar}
-          isTitle={false}
-          rightImage={profile.headImage}
-          onClick={onAvatar}
-        />
-        <Line />
-        <MinePublicItem testID="settingName" title={T.name} rightTitle={profile.name} onClick={() => renameMask.current?.show()} />
-        <Line />
-        <MinePublicItem testID="settingPhone" title={T.phone} rightTitle={profile.phone} rightComponents={noArrow} />
-        <Line />
-        <MinePublicItem testID="settingWeChat" title={T.wechat} rightTitle={profile.wechat} onClick={onWeChat} />
-        <Line />
-        <MinePublicItem testID="settingAddress" title={T.address} rightTitle="" onClick={onAddress} />
+        <View style={styles.group}>
+          <MinePublicItem
+            testID="settingAvatar"
+            title={T.avatar}
+            isTitle={false}
+            rightImage={profile.headImage}
+            onClick={onAvatar}
+          />
+          <Line />
+          <MinePublicItem testID="settingName" title={T.name} rightTitle={profile.name} onClick={() => renameMask.current?.show()} />
+          <Line />
+          <MinePublicItem testID="settingPhone" title={T.phone} rightTitle={profile.phone} rightComponents={noArrow} />
+          <Line />
+          <MinePublicItem testID="settingWeChat" title={T.wechat} rightTitle={profile.wechat} onClick={onWeChat} />
+          <Line />
+          <MinePublicItem testID="settingAddress" title={T.address} rightTitle="" onClick={onAddress} />
+        </View>
         <Gap />
-        <MinePublicItem testID="settingAbout" title={T.about} rightTitle={versionName()} rightComponents={noArrow} />
-        <Line />
-        <MinePublicItem testID="settingCache" title={T.cache} rightTitle={cache} onClick={onClearCache} />
-        {globals.isDebug && (
-          <>
-            <Line />
-            <MinePublicItem
-              testID="settingServer"
-              title={T.server}
-              rightTitle={T.serverGo}
-              onClick={() => sceneNavigator.push('MineChangeSeverPage')}
-            />
-          </>
-        )}
+        <View style={styles.group}>
+          <MinePublicItem testID="settingAbout" title={T.about} rightTitle={versionName()} rightComponents={noArrow} />
+          <Line />
+          <MinePublicItem testID="settingCache" title={T.cache} rightTitle={cache} onClick={onClearCache} />
+          {globals.isDebug && (
+            <>
+              <Line />
+              <MinePublicItem
+                testID="settingServer"
+                title={T.server}
+                rightTitle={T.serverGo}
+                onClick={() => sceneNavigator.push('MineChangeSeverPage')}
+              />
+            </>
+          )}
+        </View>
         <Gap />
         <Pressable testID="settingLogout" style={styles.logout} onPress={() => logoutMask.current?.show()}>
           <Text style={styles.logoutText}>{T.logout}</Text>
@@ -119,6 +123,7 @@ export default MineSettingPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colorF5 },
   body: { flex: 1 },
+  group: { backgroundColor: theme.whiteColor },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colorE8E, marginLeft: 16 },
   gap: { height: 6 },
   noArrow: { width: 15 },
