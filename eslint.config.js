@@ -106,16 +106,6 @@ module.exports = defineConfig([
   // ---- TEMPORARY layer exemptions: each file below still breaks a layer rule; its owner removes
   // the entry when the file is fixed. Add nothing here.
   {
-    // The REST client reaches the router directly; start-up should install that handler.
-    files: ['src/net/vynFetch.ts', 'src/net/vynFetch.test.ts'],
-    rules: { 'import/no-restricted-paths': 'off' },
-  },
-  {
-    // Raw storage beside the storage wrapper; CatListStore raises the system alert itself.
-    files: ['src/common/Tools/rawStorage.ts', 'src/stores/CatListStore.ts'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
-  {
     // HomeScreen shows the room's rules popup (to move to a shared place); the room takes the
     // scene test id from the placeholder page instead of app/navigation/sceneTestID.
     files: ['src/pages/home/HomeScreen.tsx', 'src/pages/room/AuctionRoomScreen.tsx'],

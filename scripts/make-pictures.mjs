@@ -6,13 +6,14 @@
 // The one list of pictures is src/common/Images/manifest.json: group, key, file, pixel size
 // and a small drawing description. Each picture is drawn here as SVG in one flat style (solid
 // shapes, rounded corners, two-tone gradients, white line glyphs on a 24-unit grid) and
-// rendered to PNG with resvg. The catalogue src/common/Images/index.ts is written from the
+// rendered to PNG with resvg (a file named ".jpg" is re-encoded as JPEG). The catalogue src/common/Images/index.ts is written from the
 // same list, so the two cannot drift apart.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
+import Jimp from 'jimp-compact';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const manifestPath = join(root, 'src/common/Images/manifest.json');
@@ -646,6 +647,13 @@ function draw(entry) {
   return new Resvg(markup, options).render().asPng();
 }
 
+/** The few photo-like pictures the catalogue names ".jpg" are written as JPEG. */
+async function asJpeg(png) {
+  const image = await Jimp.read(png);
+  return image.quality(JPEG_QUALITY).getBufferAsync(Jimp.MIME_JPEG);
+}
+const JPEG_QUALITY = 85;
+
 function writeCatalogue() {
   // Nested groups ("home.room") become records inside their parent group, in manifest order.
   const tree = new Map();
@@ -693,10 +701,11 @@ for (const entry of manifest) {
     continue;
   }
   const png = draw(entry);
+  const picture = entry.file.endsWith('.jpg') ? await asJpeg(png) : png;
   mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, png);
+  writeFileSync(target, picture);
   drawn += 1;
-  bytes += png.length;
+  bytes += picture.length;
 }
 if (checkOnly) {
   if (missing.length) {

@@ -29,6 +29,10 @@ export function controlClient(serviceUrl) {
       call('POST', `session/${encodeURIComponent(sessionId)}/end`, closeDelayMs === undefined ? {} : { closeDelayMs }),
     /** Clock, users with balances, sessions, orders, live tokens, waiting scripts. */
     state: () => call('GET', 'state'),
+    /** Sends each entry to every room socket of the session, one message each: texts as they are, the rest as JSON. */
+    pushRoomFrames: (taskId, frames) => call('POST', 'room/push', { taskId, frames }),
+    /** While on, every new room socket is accepted and closed at once; open ones stay. */
+    refuseRoomSockets: (on) => call('POST', 'room/refuse', { on }),
     /** Every login token of the user runs out now: the next request answers 403. */
     expireToken: (userId) => call('POST', `token/${encodeURIComponent(userId)}/expire`, {}),
   };

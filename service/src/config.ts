@@ -13,8 +13,10 @@ export const timings = {
   closeDelayMs: 3000,
   /** A login token's life; past it the token answers 403 so the client renews it. */
   accessTokenTtlMs: 2 * HOUR,
-  /** A renewal token's life; past it (or once used) renewal is refused. */
+  /** A renewal token's life; past it renewal is refused. */
   refreshTokenTtlMs: 30 * DAY,
+  /** After its first use a renewal token answers the same new pair this long, then never again. */
+  refreshReuseMs: 15_000,
   /** How long an SMS code stays valid. */
   smsCodeTtlMs: 5 * MINUTE,
   /** Shortest gap between two SMS codes for one number and purpose. */
@@ -77,6 +79,12 @@ export const rules = {
   maxNameLength: 6,
   /** Largest room frame, in bytes. */
   maxFrameBytes: 16 * 1024,
+  /** Chat lines one room socket may send per second; more are dropped. */
+  roomChatsPerSecond: 3,
+  /** Likes one room socket may send per second; more are dropped. */
+  roomLikesPerSecond: 5,
+  /** Room sockets one user may have joined at once; a join past it closes that socket. */
+  roomSocketsPerUser: 4,
 } as const;
 
 export const defaults = {

@@ -10,10 +10,6 @@ import type { Clock } from './domain/time';
 export interface RoomPresence {
   /** Users whose sockets are in the session's room now, in order of entry. */
   presentUserIds(sessionId: number): number[];
-  /** The user's authenticated watch report for the room, from `address`: confirms their socket's join. */
-  confirmWatcher(userId: number, sessionId: number, address: string): void;
-  /** Cuts every room socket as a network drop would (control interface). */
-  dropSockets(): number;
 }
 
 export interface Services {
@@ -31,24 +27,21 @@ export interface RouteContext {
   /** The token's user; null on routes that allow anonymous callers. */
   readonly user: User | null;
   readonly token: string;
-  /** The caller's network address. */
-  readonly address: string;
   readonly services: Services;
 }
 
-export interface RouteDef {
-  /**
-   * "required": 401 without a known token, 403 when it has run out; "optional": anonymous
-   * without a token, 403 when it has run out; "none": the token is not looked at (logins and
-   * the renewal, which are sent while the old token may be stale).
-   */
-  readonly auth: 'required' | 'optional' | 'none';
-  handle(ctx: RouteContext): Envelope;
+/** The context of a route that only runs for a signed-in caller. */
+export interface SignedInContext extends RouteContext {
+  readonly user: User;
 }
+
+/**
+ * "required": 401 without a known token, 403 when it has run out; "optional": anonymous
+ * without a token, 403 when it has run out; "none": the token is not looked at (logins and
+ * the renewal, which are sent while the old token may be stale).
+ */
+export type RouteDef =
+  | { readonly auth: 'required'; handle(ctx: SignedInContext): Envelope }
+  | { readonly auth: 'optional' | 'none'; handle(ctx: RouteContext): Envelope };
 
 export type RouteTable = Partial<Record<EndpointKey, RouteDef>>;
-
-export function signedIn(ctx: RouteContext): User {
-  if (!ctx.user) throw new Error('route declared auth "required" but ran without a user');
-  return ctx.user;
-}

@@ -44,7 +44,8 @@ export interface RunningService {
   close(): Promise<void>;
 }
 
-const routes: RouteTable = { ...authRoutes, ...userRoutes, ...profileRoutes, ...sessionRoutes, ...roomRoutes, ...homeRoutes, ...mineRoutes };
+/** Every route the service builds, by endpoint key. */
+export const serviceRoutes: RouteTable = { ...authRoutes, ...userRoutes, ...profileRoutes, ...sessionRoutes, ...roomRoutes, ...homeRoutes, ...mineRoutes };
 
 function displayHost(host: string): string {
   if (host === '0.0.0.0' || host === '::' || host === '') return '127.0.0.1';
@@ -82,10 +83,11 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
     enabled: opts.bots ?? !opts.control,
   });
 
-  const app = await buildHttp({ services, routes, log, scripts, staticDir: opts.staticDir });
+  const app = await buildHttp({ services, routes: serviceRoutes, log, scripts, staticDir: opts.staticDir });
   if (opts.control) {
     registerControl(app, {
       services,
+      room,
       log,
       scripts,
       bots,

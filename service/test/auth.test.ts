@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { demoUsers } from '../src/domain/seed';
+import { timings } from '../src/config';
+import { demoSessions, demoUsers } from '../src/domain/seed';
 import { startTestService, type TestService } from './helpers';
 
 describe('tokens', () => {
@@ -11,7 +12,7 @@ describe('tokens', () => {
   });
   after(() => service.close());
 
-  it('answers 401 without a known token and 403 once the token has run out; renewal gives a working pair once', async () => {
+  it('answers 401 without a known token and 403 once the token has run out; renewal gives a working pair', async () => {
     for (const token of [undefined, 'not-a-token']) {
       const reply = await service.get('user/getUserInfo', {}, token);
       assert.equal(reply.status, 401, `token ${token}`);
@@ -34,10 +35,40 @@ describe('tokens', () => {
     const me = await service.get('user/getUserInfo', {}, pair.token);
     assert.equal((me.json.data as { userId: number }).userId, demoUsers.regular.id);
 
+    assert.equal((await service.get('user/getUserInfo', {}, first.token)).status, 401, 'the replaced token is gone');
+    service.clock.now += timings.refreshReuseMs;
     const again = await service.post('auth/refreshToken', { refreshToken: first.refreshToken }, first.token);
     assert.equal(again.status, 200);
-    assert.equal(again.json.code, '401', 'a renewal token works once');
-    assert.equal((await service.get('user/getUserInfo', {}, first.token)).status, 401, 'the replaced token is gone');
+    assert.equal(again.json.code, '401', 'a used renewal token is void once its reuse span is over');
+    assert.equal((await service.get('user/getUserInfo', {}, pair.token)).json.code, '1', 'the pair it gave stays good');
+  });
+
+  it('renews every request refused at once with the same pair, within the reuse span only', async () => {
+    const first = await service.login(demoUsers.newcomer.account);
+    await service.control(`token/${demoUsers.newcomer.id}/expire`);
+    const paths = ['user/getUserInfo', 'task/getList', 'task/getDetail'];
+    const params: Record<string, number>[] = [{}, { type: 10 }, { id: demoSessions.running }];
+    const refused = await Promise.all(paths.map((path, i) => service.get(path, params[i], first.token)));
+    assert.deepEqual(refused.map((r) => r.status), [403, 403, 403]);
+
+    // Each refused request renews on its own, all with the one refresh token the client holds.
+    const renewals = await Promise.all(paths.map(() => service.post('auth/refreshToken', { refreshToken: first.refreshToken }, first.token)));
+    assert.deepEqual(renewals.map((r) => r.json.code), ['1', '1', '1']);
+    const pairs = renewals.map((r) => JSON.stringify(r.json.data));
+    assert.equal(new Set(pairs).size, 1, 'one new pair for all');
+    const pair = renewals[0].json.data as { token: string; refreshToken: string };
+    const repeated = await Promise.all(paths.map((path, i) => service.get(path, params[i], pair.token)));
+    assert.deepEqual(repeated.map((r) => r.json.code), ['1', '1', '1']);
+
+    service.clock.now += timings.refreshReuseMs - 1;
+    const lastMoment = await service.post('auth/refreshToken', { refreshToken: first.refreshToken });
+    assert.equal(JSON.stringify(lastMoment.json.data), pairs[0], 'still the same pair at the end of the span');
+    service.clock.now += 1;
+    assert.equal((await service.post('auth/refreshToken', { refreshToken: first.refreshToken })).json.code, '401');
+    // Another user's old token cannot ride on this renewal token.
+    const other = await service.login(demoUsers.regular.account);
+    assert.equal((await service.post('auth/refreshToken', { refreshToken: pair.refreshToken }, other.token)).json.code, '401');
+    assert.equal((await service.post('auth/refreshToken', { refreshToken: pair.refreshToken }, pair.token)).json.code, '1');
   });
 
   it('takes a user id in the parameters only when it is the signed-in user', async () => {

@@ -1,28 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { WebSocket } from 'ws';
-
 import { demoSessions, demoUsers } from '../src/domain/seed';
-import { startTestService, type TestService } from './helpers';
-
-type Frame = { cmd: number | string; data: unknown };
-
-async function listen(wsUrl: string) {
-  const socket = new WebSocket(wsUrl);
-  const frames: Frame[] = [];
-  socket.on('message', (data: Buffer) => frames.push(JSON.parse(data.toString()) as Frame));
-  await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
-  const waitFor = async (test: (f: Frame) => boolean) => {
-    for (let i = 0; i < 100; i += 1) {
-      const found = frames.find(test);
-      if (found) return found;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    throw new Error('frame did not come');
-  };
-  return { socket, frames, send: (frame: Frame) => socket.send(JSON.stringify(frame)), waitFor };
-}
+import { joinFrame, openRoom, startTestService, type TestService } from './helpers';
 
 describe('demo users in the rooms', () => {
   let service: TestService;
@@ -40,9 +20,8 @@ describe('demo users in the rooms', () => {
 
   it('bid one step above the top and chat, into the room of a present user', async () => {
     const { token } = await service.login(demoUsers.regular.account);
-    const room = await listen(service.wsUrl);
-    room.send({ cmd: 2000, data: { userId: demoUsers.regular.id, roomId: demoSessions.running, username: 'x', imgUrl: '', vipLevel: 1 } });
-    await service.post('user/taskRecord/onlook', { taskId: demoSessions.running }, token);
+    const room = await openRoom(service.wsUrl);
+    room.send(joinFrame(demoUsers.regular.id, demoSessions.running, token));
     await room.waitFor((f) => f.cmd === 2010);
 
     const before = (await service.get('task/order/getBidInfo', { id: demoSessions.running }, token)).json.data as { nowPrice: number; stepPrice: number };
@@ -65,9 +44,8 @@ describe('demo users in the rooms', () => {
 
   it('stop two steps below the cap so the real user can still bid', async () => {
     const { token } = await service.login(demoUsers.regular.account);
-    const room = await listen(service.wsUrl);
-    room.send({ cmd: 2000, data: { userId: demoUsers.regular.id, roomId: demoSessions.running, username: 'x', imgUrl: '', vipLevel: 1 } });
-    await service.post('user/taskRecord/onlook', { taskId: demoSessions.running }, token);
+    const room = await openRoom(service.wsUrl);
+    room.send(joinFrame(demoUsers.regular.id, demoSessions.running, token));
     await room.waitFor((f) => f.cmd === 2010);
     let rounds = 0;
     while (rounds < 200 && ((await service.control('bots/round')).body.bids as unknown[]).length > 0) rounds += 1;
@@ -80,19 +58,18 @@ describe('demo users in the rooms', () => {
 
   it('a cut socket that comes back and joins again is announced again', async () => {
     const { token } = await service.login(demoUsers.regular.account);
-    const join = { cmd: 2000, data: { userId: demoUsers.regular.id, roomId: demoSessions.runningNoBids, username: 'x', imgUrl: '', vipLevel: 1 } };
-    const first = await listen(service.wsUrl);
+    const join = joinFrame(demoUsers.regular.id, demoSessions.runningNoBids, token);
+    const first = await openRoom(service.wsUrl);
     first.send(join);
-    await service.post('user/taskRecord/onlook', { taskId: demoSessions.runningNoBids }, token);
     await first.waitFor((f) => f.cmd === 2010);
     const dropped = await service.control('room/drop');
     assert.ok((dropped.body.dropped as number) >= 1);
     await new Promise((resolve) => first.socket.once('close', resolve));
 
-    const again = await listen(service.wsUrl);
+    const again = await openRoom(service.wsUrl);
     again.send(join);
     const entered = (await again.waitFor((f) => f.cmd === 2010)).data as { userId: number };
-    assert.equal(entered.userId, demoUsers.regular.id, 'no second onlook needed');
+    assert.equal(entered.userId, demoUsers.regular.id);
     const state = await service.control('state', undefined, 'GET');
     const session = (state.body.sessions as { id: number; present: number[] }[]).find((s) => s.id === demoSessions.runningNoBids);
     assert.deepEqual(session?.present, [demoUsers.regular.id]);

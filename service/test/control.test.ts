@@ -1,42 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { WebSocket } from 'ws';
-
 import { demoSessions, demoUsers } from '../src/domain/seed';
 import { startService } from '../src/server';
-import { startTestService, type TestService } from './helpers';
-
-type Frame = { cmd: number | string; data: unknown };
-
-/** A room socket that keeps every frame and can wait for one. */
-async function roomSocket(wsUrl: string) {
-  const socket = new WebSocket(wsUrl);
-  const frames: Frame[] = [];
-  const waiters: { test: (f: Frame) => boolean; resolve: (f: Frame) => void }[] = [];
-  socket.on('message', (data: Buffer) => {
-    const frame = JSON.parse(data.toString()) as Frame;
-    frames.push(frame);
-    for (const waiter of [...waiters]) {
-      if (waiter.test(frame)) {
-        waiters.splice(waiters.indexOf(waiter), 1);
-        waiter.resolve(frame);
-      }
-    }
-  });
-  await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
-  return {
-    socket,
-    frames,
-    send: (frame: Frame) => socket.send(JSON.stringify(frame)),
-    next: (cmd: number | string) =>
-      new Promise<Frame>((resolve) => {
-        const found = frames.find((f) => f.cmd === cmd);
-        if (found) resolve(found);
-        else waiters.push({ test: (f) => f.cmd === cmd, resolve });
-      }),
-  };
-}
+import { joinFrame, openRoom, startTestService, type TestService } from './helpers';
 
 describe('control interface', () => {
   let service: TestService;
@@ -62,15 +29,14 @@ describe('control interface', () => {
 
   it('moves a session on its clock and ends it, with the frames a room hears', async () => {
     const { token } = await service.login(demoUsers.regular.account);
-    const room = await roomSocket(service.wsUrl);
-    room.send({ cmd: 2000, data: { userId: demoUsers.regular.id, roomId: demoSessions.startingSoon, username: 'x', imgUrl: '', vipLevel: 1 } });
-    await service.post('user/taskRecord/onlook', { taskId: demoSessions.startingSoon }, token);
+    const room = await openRoom(service.wsUrl);
+    room.send(joinFrame(demoUsers.regular.id, demoSessions.startingSoon, token));
     const entered = await room.next(2010);
     assert.equal((entered.data as { userId: number }).userId, demoUsers.regular.id);
 
-    // A socket that only claims a user, without that user's watch report, may listen but not speak.
-    const impostor = await roomSocket(service.wsUrl);
-    impostor.send({ cmd: 2000, data: { userId: demoUsers.newcomer.id, roomId: demoSessions.startingSoon } });
+    // A socket that only claims a user, without that user's token, may listen but not speak.
+    const impostor = await openRoom(service.wsUrl);
+    impostor.send(joinFrame(demoUsers.newcomer.id, demoSessions.startingSoon));
     impostor.send({ cmd: 2200, data: { msg: 'not me' } });
     room.send({ cmd: 2200, data: { msg: '  你好  ' } });
     const chat = (await impostor.next(2200)).data as { userId: number; userName: string; imgUrl: string; msg: string }[];

@@ -1,3 +1,6 @@
+import { WebSocket } from 'ws';
+
+import { ROOM_CMD } from '../../src/net/roomSocket/frameCodes';
 import { startService, type RunningService } from '../src/server';
 
 export interface Reply {
@@ -55,3 +58,62 @@ export async function startTestService(): Promise<TestService> {
   };
   return { ...service, clock, get, post, control, login };
 }
+
+export type Frame = { cmd: number | string; data: unknown };
+
+export interface RoomProbe {
+  socket: WebSocket;
+  /** Every message as it came. */
+  texts: string[];
+  /** The messages that were frames. */
+  frames: Frame[];
+  send(frame: Frame | string): void;
+  /** The first frame that passes `test`, waiting up to two seconds for it. */
+  waitFor(test: (frame: Frame) => boolean): Promise<Frame>;
+  next(cmd: number | string): Promise<Frame>;
+  /** Resolves with the close code once the service closes the socket. */
+  closed: Promise<number>;
+}
+
+/** A room socket that keeps every message and can wait for one. */
+export async function openRoom(wsUrl: string): Promise<RoomProbe> {
+  const socket = new WebSocket(wsUrl);
+  const texts: string[] = [];
+  const frames: Frame[] = [];
+  socket.on('message', (data: Buffer) => {
+    const text = data.toString();
+    texts.push(text);
+    try {
+      frames.push(JSON.parse(text) as Frame);
+    } catch {
+      // a text that is not JSON is kept in `texts` only
+    }
+  });
+  const closed = new Promise<number>((resolve) => socket.once('close', (code: number) => resolve(code)));
+  await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
+  const waitFor = async (test: (frame: Frame) => boolean) => {
+    for (let i = 0; i < 100; i += 1) {
+      const found = frames.find(test);
+      if (found) return found;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    throw new Error('frame did not come');
+  };
+  return {
+    socket,
+    texts,
+    frames,
+    send: (frame) => socket.send(typeof frame === 'string' ? frame : JSON.stringify(frame)),
+    waitFor,
+    next: (cmd) => waitFor((frame) => frame.cmd === cmd),
+    closed,
+  };
+}
+
+/** The client's join frame, with the token it carries when the user is logged in. */
+export function joinFrame(userId: number, roomId: number, token?: string): Frame {
+  return { cmd: ROOM_CMD.join, data: { userId, roomId, username: 'x', imgUrl: '', vipLevel: 1, ...(token ? { token } : {}) } };
+}
+
+/** Lets the service handle what was sent before asserting that something did not happen. */
+export const settle = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));

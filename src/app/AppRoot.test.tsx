@@ -154,4 +154,22 @@ describe('start-up', () => {
     expect(screen.queryByTestId('guide')).toBeNull();
     expect(await load('showRouter')).toBe('true');
   });
+
+  it('a stored token that the service refuses opens the login scene and is dropped', async () => {
+    await save('userToken', 'stale');
+    await save('refreshToken', 'stale-rt');
+    await save('showRouter', 'true');
+    recordStartUp();
+    const refusals = jest.fn(async () => new Response('{}', { status: 401 }));
+    global.fetch = refusals as unknown as typeof fetch;
+
+    render(<AppRoot />);
+    expect(await screen.findByTestId('scene-LoginModalView')).toBeOnTheScreen();
+    expect(refusals).toHaveBeenCalled();
+    expect(globals.userToken).toBe('');
+    expect(await load('userToken')).toBeUndefined();
+    // Later refusals of the same start leave the login where it is.
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.getByTestId('scene-LoginModalView')).toBeOnTheScreen();
+  });
 });

@@ -17,10 +17,13 @@ import { WelcomeGuideView } from './guide/WelcomeGuideView';
 import AppRouter from './navigation/AppRouter';
 import { requestStartupPermissions } from './permissions/PermissionTools';
 import { handlePushMessage } from './startup/pushNotices';
+import { installAppRestHandlers } from './startup/restClientSetup';
 import { loadGuideWanted, restoreSession, saveGuideDone } from './startup/restoreSession';
 
 // iOS keeps its launch screen until the session is restored; Android leaves its own alone.
 if (isIOS()) splash.keep();
+// Before the first request: what the REST client cannot settle itself goes to the router.
+installAppRestHandlers();
 
 /** Subscribes to push notices and opened URLs; answers the unsubscribe. */
 function connectOutsideServices(): () => void {

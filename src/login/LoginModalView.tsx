@@ -21,11 +21,11 @@ import { createOnePassSession } from './createOnePassSession';
 import type { OnePassSession } from './onePassFlow';
 import { agreementUrl } from './onePassPageConfig';
 import { OnePassTools, type OnePassStartOutcome } from './OnePassTools';
-import { isSuccessCode, loginResultOf, replyMessage } from './replies';
+import { finishLogin } from './finishLogin';
+import { isSuccessCode, replyMessage } from './replies';
 import { SceneToast, type SceneToastHandle } from './SceneToast';
 import { useSmsCountdown } from './smsCountdown';
-import { storeLoginReply } from './storeLoginReply';
-import { useLatest, useSceneLife } from './useSceneLife';
+import { useLatest, useScreenLife } from '../common/hooks';
 
 export interface LoginModalViewProps {
   route?: { params?: StackParamList['LoginModalView'] };
@@ -49,7 +49,7 @@ const isTruthyFlag = (value: unknown): boolean => Boolean(value) && value !== 'f
 export const LoginModalView = observer(function LoginModalView({ route }: LoginModalViewProps): React.JSX.Element {
   const callBack = route?.params?.callBack;
   const { homeStore, loginStore, userStore } = useStores();
-  const life = useSceneLife();
+  const life = useScreenLife();
   const toast = useRef<SceneToastHandle>(null);
   const codeField = useRef<CustomTextInputHandle>(null);
   const countdown = useSmsCountdown();
@@ -74,7 +74,7 @@ export const LoginModalView = observer(function LoginModalView({ route }: LoginM
     let closed = false;
     const subscriptions: OnePassSubscription[] = [];
     homeStore.fetchGetLoginData({}, (reply) => {
-      if (!closed && String(reply.code) === '1') setShowThirdLogin(isTruthyFlag(reply.data));
+      if (!closed && isSuccessCode(reply.code)) setShowThirdLogin(isTruthyFlag(reply.data));
     });
     const session: OnePassSession = createOnePassSession({
       loginStore,
@@ -129,15 +129,15 @@ export const LoginModalView = observer(function LoginModalView({ route }: LoginM
 
   const onPhoneLoginReply = useCallback(
     (reply: ReplyEnvelope) => {
-      const result = isSuccessCode(reply.code) ? loginResultOf(reply) : null;
-      if (!result) {
-        if (life.isOpen()) say(replyMessage(reply));
-        return;
-      }
-      storeLoginReply(result, () => {
-        if (life.isOpen()) say(LOGIN_TEXTS.loggedIn);
-        loginStore.fetchGetUserInfoData({});
+      const stored = finishLogin(reply, {
+        isOpen: life.isOpen,
+        say,
+        announce: true,
+        userInfoDelayMs: 0,
+        later: life.later,
+        fetchUserInfo: (whenRead) => loginStore.fetchGetUserInfoData({}, whenRead),
       });
+      if (!stored) return;
       pendingLeave.current = true;
       life.later(PHONE_LOGIN_LEAVE_MS, () => {
         pendingLeave.current = false;
@@ -184,28 +184,19 @@ export const LoginModalView = observer(function LoginModalView({ route }: LoginM
 
   // WeChat login with status "login": store, then the user record a moment later, then leave.
   const managerLoginData = useCallback(
-    (reply: ReplyEnvelope) => {
-      const result = loginResultOf(reply);
-      if (!result) {
-        say(replyMessage(reply));
-        return;
-      }
-      storeLoginReply(result, () => {
-        if (!life.isOpen()) return;
-        say(LOGIN_TEXTS.loggedIn);
-        life.later(WECHAT_USER_INFO_DELAY_MS, () =>
-          loginStore.fetchGetUserInfoData({}, (info) => {
-            if (!life.isOpen()) return;
-            if (isSuccessCode(info.code)) {
-              callOpener();
-              sceneNavigator.pop();
-            } else {
-              say(replyMessage(info, LOGIN_TEXTS.userInfoFailed));
-            }
-          }),
-        );
-      });
-    },
+    (reply: ReplyEnvelope) =>
+      void finishLogin(reply, {
+        isOpen: life.isOpen,
+        say,
+        announce: true,
+        userInfoDelayMs: WECHAT_USER_INFO_DELAY_MS,
+        later: life.later,
+        fetchUserInfo: (whenRead) => loginStore.fetchGetUserInfoData({}, whenRead),
+        leave: () => {
+          callOpener();
+          sceneNavigator.pop();
+        },
+      }),
     [callOpener, life, loginStore, say],
   );
 

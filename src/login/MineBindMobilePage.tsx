@@ -11,7 +11,7 @@ import { useStores } from '../stores';
 import { LOGIN_TEXTS } from './loginTexts';
 import { isSuccessCode, replyMessage } from './replies';
 import { SceneToast, type SceneToastHandle } from './SceneToast';
-import { useLatest, useSceneLife } from './useSceneLife';
+import { useLatest, useScreenLife } from '../common/hooks';
 
 export interface MineBindMobilePageProps {
   /** `itemData`: the whole WeChat login reply (status "register", with the `keyId` to bind). */
@@ -26,7 +26,7 @@ export function MineBindMobilePage({ route }: MineBindMobilePageProps): React.JS
   const itemData = route?.params?.itemData;
   const callBack = route?.params?.callBack;
   const { userStore } = useStores();
-  const life = useSceneLife();
+  const life = useScreenLife();
   const toast = useRef<SceneToastHandle>(null);
   const [mobile, setMobile] = useState('');
 

@@ -5,15 +5,15 @@ import type { StackParamList } from '../app/navigation/paramList';
 import { sceneNavigator } from '../app/navigation/sceneNavigator';
 import { NavigationView } from '../common/NavigationView';
 import { theme } from '../common/theme';
+import { readRecord, readText } from '../net/readers';
 import type { ReplyEnvelope } from '../net/types';
 import { useStores } from '../stores';
-import type { LoginResult } from '../stores/models';
 import { LOGIN_TEXTS } from './loginTexts';
-import { isSuccessCode, loginResultOf, replyMessage } from './replies';
+import { finishLogin } from './finishLogin';
+import { isSuccessCode, replyMessage } from './replies';
 import { SceneToast, type SceneToastHandle } from './SceneToast';
 import { useSmsCountdown } from './smsCountdown';
-import { storeLoginReply } from './storeLoginReply';
-import { useLatest, useSceneLife } from './useSceneLife';
+import { useLatest, useScreenLife } from '../common/hooks';
 import { VerifyCodeInput } from './VerifyCodeInput';
 
 export interface MineLoginByCodePageProps {
@@ -28,17 +28,13 @@ export const BIND_CODE_LENGTH = 6;
 /** The user record is asked for this long after the tokens are stored. */
 export const BIND_USER_INFO_DELAY_MS = 2000;
 
-const keyIdOf = (reply: Readonly<Record<string, unknown>> | undefined): string => {
-  const data = reply?.data;
-  const keyId = typeof data === 'object' && data !== null ? (data as LoginResult).keyId : undefined;
-  return typeof keyId === 'string' || typeof keyId === 'number' ? String(keyId) : '';
-};
+const keyIdOf = (reply: Readonly<Record<string, unknown>> | undefined): string => readText(readRecord(reply?.data)?.keyId);
 
 /** Takes the six-digit code and binds the phone number to the new WeChat account. */
 export function MineLoginByCodePage({ route }: MineLoginByCodePageProps): React.JSX.Element {
   const { mobile = '', data, callBack, actionType = '' } = route?.params ?? {};
   const { userStore, loginStore } = useStores();
-  const life = useSceneLife();
+  const life = useScreenLife();
   const toast = useRef<SceneToastHandle>(null);
   const countdown = useSmsCountdown();
   const say = useCallback((text: string) => toast.current?.show(text), []);
@@ -62,29 +58,19 @@ export function MineLoginByCodePage({ route }: MineLoginByCodePageProps): React.
   }, [countdown, life, mobile, say, userStore]);
 
   const managerLoginData = useCallback(
-    (reply: ReplyEnvelope) => {
-      const result = loginResultOf(reply);
-      if (!result) {
-        say(replyMessage(reply));
-        return;
-      }
-      storeLoginReply(result, () => {
-        if (!life.isOpen()) return;
-        say(LOGIN_TEXTS.loggedIn);
-        life.later(BIND_USER_INFO_DELAY_MS, () =>
-          loginStore.fetchGetUserInfoData({}, (info) => {
-            if (!life.isOpen()) return;
-            if (!isSuccessCode(info.code)) {
-              // The tokens are stored already; the page stays so the user sees why.
-              say(replyMessage(info, LOGIN_TEXTS.userInfoFailed));
-              return;
-            }
-            callBackRef.current?.();
-            sceneNavigator.jump('HomeScreen');
-          }),
-        );
-      });
-    },
+    (reply: ReplyEnvelope) =>
+      void finishLogin(reply, {
+        isOpen: life.isOpen,
+        say,
+        announce: true,
+        userInfoDelayMs: BIND_USER_INFO_DELAY_MS,
+        later: life.later,
+        fetchUserInfo: (whenRead) => loginStore.fetchGetUserInfoData({}, whenRead),
+        leave: () => {
+          callBackRef.current?.();
+          sceneNavigator.jump('HomeScreen');
+        },
+      }),
     [callBackRef, life, loginStore, say],
   );
 

@@ -1,8 +1,8 @@
 import type { OnePassFailureEvent, OnePassSdk, OnePassTokenEvent } from '../platform/onePass';
 import type { ReplyCallback, ReplyEnvelope, RequestParams } from '../net/types';
 import { log } from '../platform/log';
-import { LOGIN_TEXTS } from './loginTexts';
-import { failureMessage, isSuccessCode, loginResultOf, replyMessage } from './replies';
+import { finishLogin } from './finishLogin';
+import { failureMessage } from './replies';
 import type { LoginResult } from '../stores/models';
 
 export const CARRIER_AGREEMENT_ALERT = '请勾选同意协议并授权获取本机号码';
@@ -127,24 +127,22 @@ export class OnePassSession {
 
   private onLoginReply(reply: ReplyEnvelope): void {
     const { deps } = this;
-    const result = isSuccessCode(reply.code) ? loginResultOf(reply) : null;
-    if (!result) {
-      // The carrier page stays open so the user can try again or switch ways.
-      deps.showTopToast(replyMessage(reply));
-      return;
-    }
-    deps.storeLoginReply(result, () => {
-      deps.fetchUserInfo({});
-      deps.fetchLoginUserInfo({}, (info) =>
-        this.guard(() => {
-          if (!isSuccessCode(info.code)) {
-            deps.showTopToast(replyMessage(info, LOGIN_TEXTS.userInfoFailed));
-            return;
-          }
-          deps.callBack?.();
-          return this.closePage();
-        }),
-      );
+    // A refused login leaves the carrier page open, so the user can try again or switch ways.
+    finishLogin(reply, {
+      isOpen: () => true,
+      say: deps.showTopToast,
+      announce: false,
+      userInfoDelayMs: 0,
+      later: (ms, step) => setTimeout(step, ms),
+      fetchUserInfo: (whenRead) => {
+        deps.fetchUserInfo({});
+        deps.fetchLoginUserInfo({}, (info) => this.guard(() => whenRead(info)));
+      },
+      leave: () => {
+        deps.callBack?.();
+        this.guard(() => this.closePage());
+      },
+      store: deps.storeLoginReply,
     });
   }
 }

@@ -1,3 +1,4 @@
+import { readRecord } from '../net/readers';
 import type { ReplyEnvelope } from '../net/types';
 import type { LoginResult } from '../stores/models';
 import { LOGIN_TEXTS } from './loginTexts';
@@ -6,9 +7,8 @@ export { isSuccessCode } from '../net/readers';
 
 /** The login result of a successful reply, or null when it carries no usable token. */
 export function loginResultOf(reply: ReplyEnvelope): (LoginResult & { token: string }) | null {
-  const data = reply.data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const result = data as LoginResult;
+  const result = readRecord(reply.data) as LoginResult | undefined;
+  if (!result) return null;
   return typeof result.token === 'string' && result.token !== '' ? (result as LoginResult & { token: string }) : null;
 }
 

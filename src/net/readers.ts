@@ -33,16 +33,33 @@ export function readRecordList(value: unknown): LooseRecord[] {
   return readList(value).filter(isRecord);
 }
 
-/** Texts as they are, finite numbers and booleans as text; anything else is `fallback`. */
-export function readText(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : fallback;
-  if (typeof value === 'boolean') return String(value);
-  return fallback;
+/** One page of a paged list reply's `data`: its records, and whether a further page follows. */
+export interface ReadPage {
+  list: LooseRecord[];
+  hasNextPage: boolean;
+}
+
+/** The page in a paged reply's `data`; anything unreadable is an empty last page. */
+export function readPage(data: unknown): ReadPage {
+  const page = readRecord(data);
+  return { list: readRecordList(page?.list), hasNextPage: page?.hasNextPage === true };
 }
 
 /** Largest magnitude a drawn amount or count may have; beyond it the value is unreadable. */
 export const MAX_READABLE_NUMBER = 1e15;
+
+const isReadableNumber = (value: number): boolean => Number.isFinite(value) && Math.abs(value) <= MAX_READABLE_NUMBER;
+
+/**
+ * Texts as they are, readable numbers (finite, at most `MAX_READABLE_NUMBER`, so never an
+ * exponent form such as "1e+21") and booleans as text; anything else is `fallback`.
+ */
+export function readText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return isReadableNumber(value) ? String(value) : fallback;
+  if (typeof value === 'boolean') return String(value);
+  return fallback;
+}
 
 /**
  * A finite number from a number or a plain decimal text ("12", "-3.5"); hex, exponent forms,
@@ -53,7 +70,7 @@ export function readNumber(value: unknown): number | undefined {
   if (typeof value === 'number') parsed = value;
   else if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) parsed = Number(value);
   else return undefined;
-  return Number.isFinite(parsed) && Math.abs(parsed) <= MAX_READABLE_NUMBER ? parsed : undefined;
+  return isReadableNumber(parsed) ? parsed : undefined;
 }
 
 /** `readNumber` with an empty value for what cannot be read. */

@@ -1,12 +1,37 @@
+import { isRecord } from './readers';
 import type { RequestParams } from './types';
 
 type FieldValue = string | number | boolean;
+
+const REPLACEMENT_CHARACTER = '\uFFFD';
+
+/**
+ * The text with every lone surrogate (half of a pair, as a cut-off emoji leaves in a typed
+ * value) replaced by U+FFFD: such a text has no UTF-8 form, so it could be neither
+ * percent-encoded nor put in a form.
+ */
+export function wellFormedText(text: string): string {
+  let result = '';
+  let start = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0xd800 || unit > 0xdfff) continue;
+    const next = i + 1 < text.length ? text.charCodeAt(i + 1) : 0;
+    if (unit <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      i += 1;
+      continue;
+    }
+    result += text.slice(start, i) + REPLACEMENT_CHARACTER;
+    start = i + 1;
+  }
+  return start === 0 ? text : result + text.slice(start);
+}
 
 /** The record's fields in their order, as texts; a field without a value (null, undefined) is left out. */
 export function fieldsOf(params: RequestParams): [string, string][] {
   return Object.entries(params)
     .filter((entry): entry is [string, FieldValue] => entry[1] !== null && entry[1] !== undefined)
-    .map(([name, value]) => [name, String(value)]);
+    .map(([name, value]) => [wellFormedText(name), wellFormedText(String(value))]);
 }
 
 /**
@@ -51,7 +76,7 @@ export const isFullUrl = (path: string): boolean => /^https?:\/\//i.test(path);
 export function envelopeOf<T>(text: string): T | undefined {
   try {
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as T) : undefined;
+    return isRecord(parsed) ? (parsed as T) : undefined;
   } catch {
     return undefined;
   }

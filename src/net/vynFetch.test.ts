@@ -1,17 +1,13 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { globals, resetGlobals } from '../app/config/globals';
-import { sceneNavigator } from '../app/navigation/sceneNavigator';
-import { AppEvents } from '../platform/events';
 import { log } from '../platform/log';
-import { Toast } from '../platform/toast';
+import { installRestClientHandlers } from './restClientHandlers';
 import type { ReplyEnvelope } from './types';
 import { REQUEST_NET_FAILED, REQUEST_NET_TIMEOUT, uploadImage, vynFetch } from './vynFetch';
 
-jest.mock('../app/navigation/sceneNavigator', () => ({
-  sceneNavigator: { currentKey: jest.fn(() => 'MineScreen'), jump: jest.fn() },
-}));
-jest.mock('../platform/toast', () => ({ Toast: { show: jest.fn() } }));
+const handlers = { sessionRefused: jest.fn(), versionOutdated: jest.fn() };
+installRestClientHandlers(handlers);
 
 const secureMap = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const BASE = 'https://api.test.example/';
@@ -33,7 +29,7 @@ const formEntries = (form: FormData) =>
 
 let script: Answer[];
 let sent: Sent[];
-const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
+async function scriptedFetch(url: string, init: RequestInit = {}): Promise<Response> {
   const body = init.body;
   sent.push({
     url,
@@ -44,7 +40,8 @@ const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
   const answer = script.shift() ?? 'offline';
   if (answer === 'offline') throw new TypeError('Network request failed');
   return new Response(answer.body, { status: answer.status });
-});
+}
+const fetchMock = jest.fn(scriptedFetch);
 
 function track(answer: Promise<ReplyEnvelope>) {
   const state: { result?: { ok: boolean; reply: ReplyEnvelope } } = {};
@@ -55,18 +52,16 @@ function track(answer: Promise<ReplyEnvelope>) {
   return state;
 }
 
-const emitted = () => (AppEvents.emit as jest.Mock).mock.calls.map(([name]) => name as string);
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  fetchMock.mockImplementation(scriptedFetch);
   secureMap.clear();
   resetGlobals();
   Object.assign(globals, { serverUrl: BASE, userToken: 'old-tk', refreshToken: 'old-rt' });
   script = [];
   sent = [];
   global.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(AppEvents, 'emit');
 });
 
 afterEach(() => {
@@ -78,15 +73,15 @@ describe('answers by HTTP status', () => {
   const renewed = json({ code: 1, data: { token: 'new-tk', refreshToken: 'new-rt' } });
 
   type Expect = { answer: ReplyEnvelope } | { failure: ReplyEnvelope } | 'timeout';
-  const cases: [string, { loggedOut?: boolean; home?: boolean }, Answer[], Expect, { login?: boolean; sends: number }][] = [
+  const cases: [string, { loggedOut?: boolean }, Answer[], Expect, { login?: boolean; outdated?: boolean; sends: number }][] = [
     ['200 with JSON', {}, [json(ok)], { answer: ok }, { sends: 1 }],
     ['an error status with JSON', {}, [json({ code: '500', msg: '服务异常' }, 500)], { answer: { code: '500', msg: '服务异常' } }, { sends: 1 }],
     ['a body that is not JSON', {}, [{ status: 200, body: '<html>' }], { failure: REQUEST_NET_FAILED }, { sends: 1 }],
     ['a JSON body that is no reply record', {}, [{ status: 200, body: 'null' }], { failure: REQUEST_NET_FAILED }, { sends: 1 }],
     ['no network', {}, ['offline'], 'timeout', { sends: 1 }],
     ['401', {}, [json({}, 401)], 'timeout', { login: true, sends: 1 }],
-    ['402 on the home tab', { home: true }, [json({}, 402)], 'timeout', { login: true, sends: 1 }],
-    ['410', {}, [json({}, 410)], 'timeout', { sends: 1 }],
+    ['402', {}, [json({}, 402)], 'timeout', { login: true, sends: 1 }],
+    ['410', {}, [json({}, 410)], 'timeout', { outdated: true, sends: 1 }],
     ['403, renewed, repeat answers', {}, [json({}, 403), renewed, json(ok)], { answer: ok }, { sends: 3 }],
     ['403, renewed, repeat refused again', {}, [json({}, 403), renewed, json({}, 403)], 'timeout', { sends: 3 }],
     ['403, renewal code 0 while logged in', {}, [json({}, 403), json({ code: '0', msg: '过期' })], 'timeout', { login: true, sends: 2 }],
@@ -100,7 +95,6 @@ describe('answers by HTTP status', () => {
 
   it.each(cases)('%s', async (_name, setup, answers, expected, effects) => {
     if (setup.loggedOut) globals.userToken = '';
-    (sceneNavigator.currentKey as jest.Mock).mockReturnValue(setup.home ? 'HomeScreen' : 'MineScreen');
     script = [...answers];
 
     const state = track(vynFetch('task/getDetail', { id: 7 }));
@@ -117,23 +111,11 @@ describe('answers by HTTP status', () => {
     } else {
       expect(state.result).toEqual({ ok: false, reply: expected.failure });
     }
-    // The 30 s timer is gone once the answer is in; only 410's update trigger may still wait.
+    // The 30 s timer is gone once the answer is in.
     expect(jest.getTimerCount()).toBe(0);
     expect(sent).toHaveLength(effects.sends);
-    expect(emitted().filter((name) => name === 'showRequestLogin')).toHaveLength(effects.login ? 1 : 0);
-    expect(sceneNavigator.jump).toHaveBeenCalledTimes(effects.login && !setup.home ? 1 : 0);
-    if (effects.login && !setup.home) expect(sceneNavigator.jump).toHaveBeenCalledWith('HomeScreen');
-  });
-
-  it('410 shows the version notice and starts the update check 1200 ms later', async () => {
-    script = [json({}, 410)];
-    void vynFetch('sys/config/app');
-    await jest.advanceTimersByTimeAsync(0);
-    expect(Toast.show).toHaveBeenCalledWith('当前版本过低，重启立即更新', { position: 'center', duration: 'short' });
-    await jest.advanceTimersByTimeAsync(1199);
-    expect(emitted()).not.toContain('checkNewVersion');
-    await jest.advanceTimersByTimeAsync(1);
-    expect(emitted()).toEqual(['checkNewVersion']);
+    expect(handlers.sessionRefused).toHaveBeenCalledTimes(effects.login ? 1 : 0);
+    expect(handlers.versionOutdated).toHaveBeenCalledTimes(effects.outdated ? 1 : 0);
   });
 
   it('delivers a reply later than 30 s to nobody, but a late 401 still starts the login', async () => {
@@ -144,7 +126,7 @@ describe('answers by HTTP status', () => {
     expect(state.result).toEqual({ ok: true, reply: REQUEST_NET_TIMEOUT });
     release(new Response('{}', { status: 401 }));
     await jest.advanceTimersByTimeAsync(0);
-    expect(emitted()).toEqual(['showRequestLogin']);
+    expect(handlers.sessionRefused).toHaveBeenCalledTimes(1);
     expect(state.result).toEqual({ ok: true, reply: REQUEST_NET_TIMEOUT });
   });
 });
@@ -234,5 +216,55 @@ describe('what goes on the wire', () => {
     expect(sent[0].headers.token).toBe('old-tk');
     expect(sent[0].fields).toEqual([['uploadFile', expect.anything()]]);
     expect(state.result?.ok).toBe(true);
+  });
+});
+
+describe('renewals of requests refused at once', () => {
+  // A service whose tokens all ran out: the old token is refused with 403; a renewal with the
+  // old refresh token, or with the new one within its grace span, answers the same new pair.
+  function expiredSession() {
+    const counts = { renewals: 0, sent: new Map<string, number>() };
+    fetchMock.mockImplementation(async (url: string, init: RequestInit = {}) => {
+      const path = url.replace(BASE, '').split('?')[0];
+      if (path === 'auth/refreshToken') {
+        counts.renewals += 1;
+        const fields = formEntries(init.body as FormData);
+        const refresh = fields.find(([name]) => name === 'refreshToken')?.[1];
+        const known = refresh === 'old-rt' || refresh === 'new-rt';
+        return new Response(JSON.stringify(known ? { code: '1', data: { token: 'new-tk', refreshToken: 'new-rt' } } : { code: '0', msg: '' }));
+      }
+      counts.sent.set(path, (counts.sent.get(path) ?? 0) + 1);
+      const token = (init.headers as Record<string, string>).token;
+      if (token !== 'new-tk') return new Response('{}', { status: 403 });
+      return new Response(JSON.stringify({ code: '1', msg: '', data: path }));
+    });
+    return counts;
+  }
+
+  it.each([1, 2, 3])('%i refused at once each renew, repeat once and keep the user', async (n) => {
+    const counts = expiredSession();
+    const paths = ['user/getUserInfo', 'task/getList', 'user/getPoint'].slice(0, n);
+    const states = paths.map((path) => track(vynFetch(path)));
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(states.map((state) => state.result)).toEqual(paths.map((path) => ({ ok: true, reply: { code: '1', msg: '', data: path } })));
+    expect(counts.renewals).toBe(n);
+    expect([...counts.sent.values()]).toEqual(Array(n).fill(2));
+    expect(handlers.sessionRefused).not.toHaveBeenCalled();
+    expect(globals).toMatchObject({ userToken: 'new-tk', refreshToken: 'new-rt' });
+    expect(JSON.parse(secureMap.get('userToken') ?? '{}').value).toBe('new-tk');
+  });
+});
+
+describe('typed values', () => {
+  it('sends a lone surrogate as U+FFFD instead of failing the request', async () => {
+    script = [json({ code: '1' }), json({ code: '1' })];
+    const halfEmoji = '手机\uD83D';
+    const get = track(vynFetch('task/getZoneList', { keyword: halfEmoji }));
+    const post = track(vynFetch('user/chat', { msg: `\uDE00${halfEmoji}😀` }, 'POST'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sent[0].url).toBe(`${BASE}task/getZoneList?keyword=%E6%89%8B%E6%9C%BA%EF%BF%BD`);
+    expect(sent[1].fields).toEqual([['msg', '\uFFFD手机\uFFFD😀']]);
+    expect([get.result?.ok, post.result?.ok]).toEqual([true, true]);
   });
 });

@@ -2,13 +2,12 @@ import { Platform } from 'react-native';
 
 import { apiList } from '../app/config/apiList';
 import { globals } from '../app/config/globals';
-import { sceneNavigator } from '../app/navigation/sceneNavigator';
 import { storage } from '../common/storage';
-import { AppEvents } from '../platform/events';
 import { log } from '../platform/log';
 import { phoneOS } from '../platform/os';
-import { Toast } from '../platform/toast';
+import { readRecord } from './readers';
 import { envelopeOf, formOf, isFullUrl, withQuery, type FormBody } from './requestEncoding';
+import { restClientHandlers } from './restClientHandlers';
 import type { HttpMethod, ReplyEnvelope, RequestParams } from './types';
 
 // The one door to the auction service's REST interface. Every call settles exactly once: with the
@@ -16,8 +15,6 @@ import type { HttpMethod, ReplyEnvelope, RequestParams } from './types';
 // (a body that is not JSON, a refused token renewal), which the stores drop.
 
 export const REQUEST_TIMEOUT_MS = 30000;
-const UPDATE_CHECK_DELAY_MS = 1200;
-const OUTDATED_VERSION_TEXT = '当前版本过低，重启立即更新';
 
 export const REQUEST_NET_TIMEOUT: ReplyEnvelope = Object.freeze({ code: -1, msg: '网络不给力' });
 export const REQUEST_NET_FAILED: ReplyEnvelope = Object.freeze({ code: 0, msg: '网络异常' });
@@ -94,15 +91,8 @@ async function send(request: Request, headers: HeaderSet): Promise<Response> {
   return fetch(request.url, { method: request.method, headers: withContentType(headers, form), body: form.body });
 }
 
-function sendToLogin(): void {
-  if (sceneNavigator.currentKey() !== 'HomeScreen') sceneNavigator.jump('HomeScreen');
-  AppEvents.emit('showRequestLogin');
-}
-
-function announceOutdatedVersion(): void {
-  Toast.show(OUTDATED_VERSION_TEXT, { position: 'center', duration: 'short' });
-  setTimeout(() => AppEvents.emit('checkNewVersion'), UPDATE_CHECK_DELAY_MS);
-}
+const sendToLogin = (): void => restClientHandlers().sessionRefused();
+const announceOutdatedVersion = (): void => restClientHandlers().versionOutdated();
 
 /** A code the service may send as a number or as a numeric text; anything else is NaN. */
 function numericCode(code: unknown): number {
@@ -112,8 +102,7 @@ function numericCode(code: unknown): number {
 }
 
 function textField(record: unknown, name: string): string | undefined {
-  if (typeof record !== 'object' || record === null) return undefined;
-  const value = (record as Record<string, unknown>)[name];
+  const value = readRecord(record)?.[name];
   return typeof value === 'string' ? value : undefined;
 }
 

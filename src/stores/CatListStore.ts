@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Alert } from 'react-native';
 
 import { catListApi } from '../net/api/catListApi';
 import type { ReplyEnvelope } from '../net/types';
+import { showAlert } from '../platform/alert';
 import { deliver } from './forwarding';
 import type { RootStore } from './RootStore';
 
@@ -49,7 +49,7 @@ export class CatListStore {
       catListApi
         .fetchCatListChildren(id)
         .then((reply) => this.setCatListChildren(reply))
-        .catch((failure: unknown) => Alert.alert(failureText(failure)));
+        .catch((failure: unknown) => showAlert(failureText(failure)));
     }, CHILDREN_DELAY_MS);
   }
 

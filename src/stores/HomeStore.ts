@@ -5,7 +5,11 @@ import { ForwardingStore } from './forwarding';
 import type { RootStore } from './RootStore';
 
 /** Sessions and rooms, the home tab, the points mall, sign-in and rankings. Holds no state. */
-export class HomeStore extends ForwardingStore(homeApi, { storeName: 'homeStore' }) {
+export class HomeStore extends ForwardingStore(homeApi, {
+  storeName: 'homeStore',
+  // "收藏" toggles: a second tap while the first is on its way would undo it.
+  oneAtATime: ['fetchDoCollect'],
+}) {
   readonly rootStore: RootStore;
 
   constructor(rootStore: RootStore) {

@@ -1,3 +1,4 @@
+import { isRecord, readText } from '../net/readers';
 import { log } from '../platform/log';
 import type { RequestFunction } from '../net/api/request';
 import type { ReplyCallback, ReplyEnvelope, RequestParams } from '../net/types';
@@ -19,9 +20,9 @@ export interface DeliverOptions {
 /** What may be written about a failure: never the request, nor a reply's data. */
 export function describeFailure(failure: unknown): string {
   if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'object' && failure !== null && 'code' in failure) {
-    const { code, msg } = failure as { code: unknown; msg?: unknown };
-    return `code ${String(code)}${typeof msg === 'string' ? ` ${msg}` : ''}`;
+  if (isRecord(failure) && 'code' in failure) {
+    const { code, msg } = failure;
+    return `code ${readText(code, typeof code)}${typeof msg === 'string' ? ` ${msg}` : ''}`;
   }
   return typeof failure;
 }
@@ -70,6 +71,11 @@ export interface ForwardingOptions<Api> {
   storeName: string;
   /** Request functions whose dropped failures are written to the diagnostics. */
   logFailuresOf?: readonly (keyof Api & string)[];
+  /**
+   * Request functions that toggle something on the service: a call while the previous one still
+   * waits for its answer is ignored, so a double tap does not undo the first tap.
+   */
+  oneAtATime?: readonly (keyof Api & string)[];
 }
 
 /** One action per request function of the module, each following the store pattern. */
@@ -78,27 +84,56 @@ export function forwardingActions<Api extends Readonly<Record<string, RequestFun
   options: ForwardingOptions<Api>,
 ): ForwardingActions<Api> {
   const logged = new Set<string>(options.logFailuresOf ?? []);
+  const single = new Set<string>(options.oneAtATime ?? []);
   const actions: Record<string, StoreAction> = {};
   for (const [name, send] of Object.entries(api)) {
     const action = actionName(name);
     const failureLabel = logged.has(name) ? `${options.storeName}.${action} failed:` : undefined;
-    actions[action] = (params, callback) => deliver(() => send(params), callback, { failureLabel });
+    if (!single.has(name)) {
+      actions[action] = (params, callback) => deliver(() => send(params), callback, { failureLabel });
+      continue;
+    }
+    let waiting = false;
+    const release = (): void => void (waiting = false);
+    actions[action] = (params, callback) => {
+      if (waiting) return;
+      const sendOnce = (): Promise<ReplyEnvelope> => {
+        const pending = send(params);
+        waiting = true;
+        // Every request settles (an answer, the time-out reply or a failure), so this always runs.
+        pending.then(release, release);
+        return pending;
+      };
+      deliver(sendOnce, callback, { failureLabel });
+    };
   }
   return actions as ForwardingActions<Api>;
 }
 
 /**
  * Base class of a store whose actions are derived from its request module: `class X extends
- * ForwardingStore(api, options)` gives X one action per request function.
+ * ForwardingStore(api, options)` gives X one action per request function. `Base`, when given,
+ * is the class beneath them, for what several stores share.
  */
 export function ForwardingStore<Api extends Readonly<Record<string, RequestFunction>>>(
   api: Api,
   options: ForwardingOptions<Api>,
-): new () => ForwardingActions<Api> {
-  class Forwarding {
+): new () => ForwardingActions<Api>;
+export function ForwardingStore<Api extends Readonly<Record<string, RequestFunction>>, Shared extends object>(
+  api: Api,
+  options: ForwardingOptions<Api>,
+  Base: new () => Shared,
+): new () => Shared & ForwardingActions<Api>;
+export function ForwardingStore<Api extends Readonly<Record<string, RequestFunction>>>(
+  api: Api,
+  options: ForwardingOptions<Api>,
+  Base: new () => object = Object,
+): new () => object {
+  class Forwarding extends Base {
     constructor() {
+      super();
       Object.assign(this, forwardingActions(api, options));
     }
   }
-  return Forwarding as unknown as new () => ForwardingActions<Api>;
+  return Forwarding;
 }

@@ -147,3 +147,36 @@ describe.each(['userStore', 'loginStore'] as const)('userData of %s', (storeName
     expect(root[storeName].userInfo).toBeUndefined();
   });
 });
+
+describe('a toggle sent one at a time', () => {
+  it('ignores a collect while the previous one waits for its answer, whatever that answer is', async () => {
+    const answers: ((outcome: { reply?: ReplyEnvelope; failure?: ReplyEnvelope }) => void)[] = [];
+    mockedFetch.mockImplementation(
+      () =>
+        new Promise<ReplyEnvelope>((resolve, reject) =>
+          answers.push(({ reply, failure }) => (failure ? reject(failure) : resolve(reply as ReplyEnvelope))),
+        ),
+    );
+    const { homeStore } = new RootStore();
+    const heard = jest.fn();
+    homeStore.fetchDoCollectData({ taskId: 7 }, heard);
+    homeStore.fetchDoCollectData({ taskId: 7 }, heard);
+    expect(mockedFetch).toHaveBeenCalledTimes(1);
+
+    answers[0]({ reply: { code: '1', msg: '' } });
+    await settle();
+    expect(heard).toHaveBeenCalledTimes(1);
+    homeStore.fetchDoCollectData({ taskId: 7 }, heard);
+    expect(mockedFetch).toHaveBeenCalledTimes(2);
+
+    // A failed request frees the toggle too.
+    answers[1]({ failure: FAILED });
+    await settle();
+    homeStore.fetchDoCollectData({ taskId: 7 }, heard);
+    expect(mockedFetch).toHaveBeenCalledTimes(3);
+    // Other actions are not held.
+    homeStore.fetchGetDetailData({ id: 7 });
+    homeStore.fetchGetDetailData({ id: 7 });
+    expect(mockedFetch).toHaveBeenCalledTimes(5);
+  });
+});

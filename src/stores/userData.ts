@@ -1,4 +1,9 @@
-import type { ReplyEnvelope } from '../net/types';
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import { userApi } from '../net/api/userApi';
+import { isRecord, readRecord } from '../net/readers';
+import type { ReplyCallback, ReplyEnvelope, RequestParams } from '../net/types';
+import { deliver } from './forwarding';
 import type { UserData, UserInfo } from './models';
 
 /**
@@ -6,11 +11,44 @@ import type { UserData, UserInfo } from './models';
  * record when the body is not a record at all, so readers of `userData.data` never fail.
  */
 export function userDataFrom(reply: ReplyEnvelope): UserData {
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as UserData) : {};
+  return isRecord(reply) ? (reply as UserData) : {};
 }
 
 /** `data` of `userData` when it is a record; undefined before a good reply. */
 export function userInfoOf(userData: UserData): UserInfo | undefined {
-  const { data } = userData;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? data : undefined;
+  return readRecord(userData.data) as UserInfo | undefined;
+}
+
+/**
+ * The last user-information reply a store sent, kept whole in `userData` (whatever its code,
+ * and through a logout, until the next reply replaces it). The user store and the login store
+ * each keep one.
+ */
+export class UserDataKeeper {
+  userData: UserData = {};
+
+  constructor() {
+    makeObservable(this, {
+      // Replaced whole by each reply, never changed inside.
+      userData: observable.ref,
+      userInfo: computed,
+      setUserData: action,
+    });
+  }
+
+  /** `data` of `userData`: the user record, or undefined while there is none. */
+  get userInfo(): UserInfo | undefined {
+    return userInfoOf(this.userData);
+  }
+
+  setUserData(userData: UserData): void {
+    this.userData = userData;
+  }
+
+  /** Replaces `userData` with the reply, then calls back; a callback is not needed. */
+  fetchGetUserInfoData = <T = UserInfo>(params?: RequestParams, callback?: ReplyCallback<T>): void => {
+    deliver(() => userApi.fetchGetUserInfo(params), callback, {
+      keep: (reply) => this.setUserData(userDataFrom(reply)),
+    });
+  };
 }

@@ -6,7 +6,8 @@
  *
  *   POST /__control/reset
  *        Seeds the state afresh on the current clock; forgets tokens, SMS codes, scripted
- *        replies and received requests; drops every room socket (clients reconnect and join).
+ *        replies and received requests; drops every room socket (clients reconnect and join)
+ *        and stops refusing new ones.
  *
  *   POST /__control/session/:id/clock   { shiftMs?, startShiftMs?, endShiftMs?, startsInMs?, endsInMs? }
  *        Moves a session that has not closed: `shiftMs` moves start and end together,
@@ -26,7 +27,9 @@
  *
  *   GET  /__control/requests?path=task/getList
  *        The requests received (oldest first, at most the configured number): method, path,
- *        the client headers (token included) and the parameters.
+ *        the client headers and the parameters. Secrets are masked: a token or refresh token
+ *        shows as "#" and the first 8 hex digits of its SHA-256 (enough to tell tokens apart),
+ *        SMS codes, passwords and payment payloads as "******".
  *   POST /__control/requests/clear
  *
  *   GET  /__control/state
@@ -42,7 +45,17 @@
  *
  *   POST /__control/room/drop
  *        Cuts every room socket as a network drop would; clients reconnect and join again,
- *        and a user whose watch report stands is announced anew.
+ *        and each is announced anew.
+ *
+ *   POST /__control/room/push   { taskId, frames: unknown[] }
+ *        Sends each entry of `frames` to every room socket of session `taskId` as a message
+ *        of its own, one per turn of the event loop, in order: a text entry as it is (so a
+ *        test can send what is not JSON), any other value as JSON. Answers { sockets } once
+ *        all are sent.
+ *
+ *   POST /__control/room/refuse   { on }
+ *        While on, a new room socket is accepted and closed at once (close code 1013), so the
+ *        client keeps retrying; sockets already open stay. Off, or a reset, serves normally.
  *
  *   POST /__control/user/:userId/certification   { authStatus }
  *        Reviews the user's real-name certification: 0 under review, 1 passed, 2 sent back
@@ -62,8 +75,16 @@ import { bidsOf, topBid } from '../domain/state';
 import { formatDateTime } from '../domain/time';
 import { profileOf } from '../domain/profile';
 
+/** What the control interface does to the room sockets. */
+export interface RoomControl {
+  dropSockets(): number;
+  push(sessionId: number, frames: readonly unknown[]): Promise<number>;
+  refuse(on: boolean): void;
+}
+
 export interface ControlDeps {
   services: Services;
+  room: RoomControl;
   log: RequestLog;
   scripts: ScriptBook;
   bots: BotCrowd;
@@ -242,7 +263,22 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
       return done(reply, { bots: settings });
     });
 
-    control.post('/room/drop', async (_req, reply) => done(reply, { dropped: services.room.dropSockets() }));
+    control.post('/room/drop', async (_req, reply) => done(reply, { dropped: deps.room.dropSockets() }));
+
+    control.post('/room/push', async (req, reply) => {
+      const body = bodyOf(req);
+      const taskId = numberField(body, 'taskId', 1, Number.MAX_SAFE_INTEGER);
+      if (taskId === undefined) throw new ControlError('taskId must be a session id');
+      if (!Array.isArray(body.frames) || body.frames.length > 10_000) throw new ControlError('frames must be a list');
+      return done(reply, { sockets: await deps.room.push(taskId, body.frames) });
+    });
+
+    control.post('/room/refuse', async (req, reply) => {
+      const on = bodyOf(req).on;
+      if (typeof on !== 'boolean') throw new ControlError('on must be true or false');
+      deps.room.refuse(on);
+      return done(reply, { refusing: on });
+    });
 
     control.post('/bots/round', async (_req, reply) => done(reply, { bids: deps.bots.round() }));
 

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { rules } from '../config';
 import type { RawParams } from '../transport/params';
 
@@ -23,11 +25,33 @@ export function keptHeadersOf(headers: Record<string, string | string[] | undefi
   return kept;
 }
 
+/** Fields that carry a login or renewal token (header or parameter). */
+const tokenField = /token/i;
+/** Fields that carry a code, a password or a payment payload. */
+const secretField = /code$|pwd|passw|^sign$|^app$|payload|payinfo|orderstr/i;
+
+/**
+ * What the log keeps of a secret value. A token becomes a short digest, so a test can still
+ * tell which token a request carried without the log holding it; codes and passwords, which a
+ * digest would not hide, become a fixed mask.
+ */
+export function maskedValue(name: string, value: string): string {
+  if (value === '') return value;
+  if (tokenField.test(name)) return `#${createHash('sha256').update(value).digest('hex').slice(0, 8)}`;
+  if (secretField.test(name)) return '******';
+  return value;
+}
+
+function masked(fields: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, maskedValue(name, value)]));
+}
+
 export class RequestLog {
   private entries: RecordedRequest[] = [];
 
+  /** Keeps a request with its tokens, codes, passwords and payment payloads masked. */
   push(entry: RecordedRequest): void {
-    this.entries.push(entry);
+    this.entries.push({ ...entry, headers: masked(entry.headers), params: masked(entry.params) });
     if (this.entries.length > rules.requestLogLimit) this.entries.splice(0, this.entries.length - rules.requestLogLimit);
   }
 

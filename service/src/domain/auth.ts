@@ -23,6 +23,8 @@ interface AccessToken {
 interface RenewalToken {
   userId: number;
   expiresAt: number;
+  /** The pair its first use answered; from then on it expires after the reuse span. */
+  answered: TokenPair | null;
 }
 
 interface SmsCode {
@@ -93,7 +95,7 @@ export class AuthService {
     const token = secret();
     const refreshToken = secret();
     this.access.set(token, { userId, expiresAt: at + timings.accessTokenTtlMs, forgetAt: at + timings.refreshTokenTtlMs });
-    this.renewal.set(refreshToken, { userId, expiresAt: at + timings.refreshTokenTtlMs });
+    this.renewal.set(refreshToken, { userId, expiresAt: at + timings.refreshTokenTtlMs, answered: null });
     return { token, refreshToken };
   }
 
@@ -105,17 +107,23 @@ export class AuthService {
   }
 
   /**
-   * Trades a renewal token for a new pair; each renewal token works once. When the request
-   * still carries its old login token, both must belong to the same user.
+   * Trades a renewal token for a new pair. A renewal token works once, but requests refused
+   * together each renew with the same one: within a short span after its first use it answers
+   * that use's pair again. When the request still carries its old login token, both must
+   * belong to the same user.
    */
   renew(refreshToken: string, oldToken: string): TokenPair | null {
     const entry = refreshToken ? this.renewal.get(refreshToken) : undefined;
-    if (!entry || entry.expiresAt <= this.now()) return null;
+    const at = this.now();
+    if (!entry || entry.expiresAt <= at) return null;
     const old = oldToken ? this.access.get(oldToken) : undefined;
     if (old && old.userId !== entry.userId) return null;
-    this.renewal.delete(refreshToken);
+    if (entry.answered) return entry.answered;
     if (old) this.access.delete(oldToken);
-    return this.issue(entry.userId);
+    const pair = this.issue(entry.userId);
+    entry.answered = pair;
+    entry.expiresAt = Math.min(entry.expiresAt, at + timings.refreshReuseMs);
+    return pair;
   }
 
   /** Lets every login token of the user run out now (they answer 403 from here on). */

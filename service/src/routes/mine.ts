@@ -1,5 +1,5 @@
 import { rules } from '../config';
-import { signedIn, type RouteTable } from '../context';
+import type { RouteTable } from '../context';
 import type { State, User } from '../domain/state';
 import { formatDateTime, formatDay } from '../domain/time';
 import { ok } from '../transport/envelope';
@@ -46,7 +46,7 @@ export const mineRoutes: RouteTable = {
   getOrderCount: {
     auth: 'required',
     handle(ctx) {
-      const orders = ordersOf(ctx.services.state(), signedIn(ctx));
+      const orders = ordersOf(ctx.services.state(), ctx.user);
       // Won orders wait for their balance, then for shipping; nothing is shipped or returned yet.
       return ok({
         waitPayNum: orders.filter((order) => order.paidAt === null).length,
@@ -60,7 +60,7 @@ export const mineRoutes: RouteTable = {
   getGrowAndRights: {
     auth: 'required',
     handle(ctx) {
-      const user = signedIn(ctx);
+      const user = ctx.user;
       return ok({
         level: user.level,
         currGrowValue: user.growth,
@@ -74,7 +74,7 @@ export const mineRoutes: RouteTable = {
   getAccountList: {
     auth: 'required',
     handle(ctx) {
-      const user = signedIn(ctx);
+      const user = ctx.user;
       const account = user.withdrawAccount;
       // No `accountList` at all while the user has none.
       if (!account) return ok({});
@@ -86,7 +86,7 @@ export const mineRoutes: RouteTable = {
     auth: 'required',
     handle(ctx) {
       const state = ctx.services.state();
-      const user = signedIn(ctx);
+      const user = ctx.user;
       let collectCnt = 0;
       for (const session of state.sessions.values()) if (session.favourites.has(user.id)) collectCnt += 1;
       return ok({
@@ -100,12 +100,12 @@ export const mineRoutes: RouteTable = {
 
   getTaskListDays: {
     auth: 'required',
-    handle: (ctx) => ok(daysOf(bidSessions(ctx.services.state(), signedIn(ctx)).values())),
+    handle: (ctx) => ok(daysOf(bidSessions(ctx.services.state(), ctx.user).values())),
   },
 
   getListDays: {
     auth: 'required',
-    handle: (ctx) => ok(daysOf(watchedSessions(ctx.services.state(), signedIn(ctx)).values())),
+    handle: (ctx) => ok(daysOf(watchedSessions(ctx.services.state(), ctx.user).values())),
   },
 
   getMineNewest: {

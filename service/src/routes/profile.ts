@@ -1,5 +1,5 @@
 import { rules } from '../config';
-import { signedIn, type RouteContext, type RouteTable } from '../context';
+import type { SignedInContext, RouteTable } from '../context';
 import { openIdOfCode, userByWx, wxNameFor } from '../domain/accounts';
 import { smsPurposes } from '../domain/auth';
 import {
@@ -37,22 +37,22 @@ const ID_PHOTO_NAME = /^userCardID/;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 /** The service path of a picture address of this service, or null for any other address. */
-function ownPath(ctx: RouteContext, url: string): string | null {
+function ownPath(ctx: SignedInContext, url: string): string | null {
   const base = ctx.services.url('');
   return url.startsWith(base) ? url.slice(base.length) : null;
 }
 
 /** An identity-card photo address: empty, or an ID photo this user uploaded here. */
-function idPhotoUrl(ctx: RouteContext, name: string): string {
+function idPhotoUrl(ctx: SignedInContext, name: string): string {
   const url = ctx.params.text(name);
   if (url === '') return '';
   const path = ownPath(ctx, url);
   const found = path ? uploadAt(ctx.services.state(), path) : undefined;
-  if (!found || !found.upload.idPhoto || found.upload.ownerId !== signedIn(ctx).id) throw badRequest(profileTexts.notOwnPicture);
+  if (!found || !found.upload.idPhoto || found.upload.ownerId !== ctx.user.id) throw badRequest(profileTexts.notOwnPicture);
   return url;
 }
 
-function certificationFields(ctx: RouteContext): Omit<Certification, 'id' | 'userId' | 'authStatus'> {
+function certificationFields(ctx: SignedInContext): Omit<Certification, 'id' | 'userId' | 'authStatus'> {
   const realName = ctx.params.text('realName');
   if (realName === '' || [...realName].length > 20) throw badRequest(profileTexts.badRealName);
   const cardNum = ctx.params.text('cardNum');
@@ -77,7 +77,7 @@ export const profileRoutes: RouteTable = {
       const type = pictureTypeOf(bytes);
       if (!type || bytes.length > rules.uploadImageMaxBytes) return fail(profileTexts.badPicture);
       const path = keepUpload(ctx.services.state(), {
-        ownerId: signedIn(ctx).id,
+        ownerId: ctx.user.id,
         type,
         bytes,
         idPhoto: ID_PHOTO_NAME.test(fileName),
@@ -89,7 +89,7 @@ export const profileRoutes: RouteTable = {
   updateUserImg: {
     auth: 'required',
     handle(ctx) {
-      const user = signedIn(ctx);
+      const user = ctx.user;
       const path = ownPath(ctx, ctx.params.requiredText('userImg', 500));
       const found = path ? uploadAt(ctx.services.state(), path) : undefined;
       if (!path || !found || found.upload.ownerId !== user.id || found.upload.idPhoto) return fail(profileTexts.notOwnPicture);
@@ -104,7 +104,7 @@ export const profileRoutes: RouteTable = {
       const name = ctx.params.text('userName');
       const length = [...name].length;
       if (length < 1 || length > rules.maxNameLength) return fail(profileTexts.badName);
-      signedIn(ctx).name = name;
+      ctx.user.name = name;
       return ok(null, '修改成功');
     },
   },
@@ -112,7 +112,7 @@ export const profileRoutes: RouteTable = {
   bindWx: {
     auth: 'required',
     handle(ctx) {
-      const user = signedIn(ctx);
+      const user = ctx.user;
       const openId = openIdOfCode(ctx.params.requiredText('code', 128));
       if (!openId) throw badRequest();
       if (user.wxOpenId !== null) return fail(profileTexts.wxAlreadyBound);
@@ -127,7 +127,7 @@ export const profileRoutes: RouteTable = {
   getGrowTypeCount: {
     auth: 'required',
     handle(ctx) {
-      const user = signedIn(ctx);
+      const user = ctx.user;
       const state = ctx.services.state();
       const today = formatDay(ctx.services.now());
       const bidsToday = state.bids.filter((bid) => bid.userId === user.id && formatDay(bid.at) === today).length;
@@ -149,7 +149,7 @@ export const profileRoutes: RouteTable = {
   cardAdd: {
     auth: 'required',
     handle(ctx) {
-      const user = signedIn(ctx);
+      const user = ctx.user;
       const profile = profileOf(ctx.services.state());
       if (profile.certifications.has(user.id)) return fail(profileTexts.alreadyCertified);
       const fields = certificationFields(ctx);
@@ -161,7 +161,7 @@ export const profileRoutes: RouteTable = {
   cardEdit: {
     auth: 'required',
     handle(ctx) {
-      const user = signedIn(ctx);
+      const user = ctx.user;
       const record = profileOf(ctx.services.state()).certifications.get(user.id);
       if (!record || record.id !== ctx.params.id('id')) return fail(httpTexts.notYours);
       if (record.authStatus !== 2) return fail(profileTexts.notEditable);
@@ -180,7 +180,7 @@ export const profileRoutes: RouteTable = {
     handle(ctx) {
       // Bank cards only; other account kinds are bound elsewhere.
       if (ctx.params.text('thirdType') !== '30') return fail(httpTexts.notOpen);
-      const user = signedIn(ctx);
+      const user = ctx.user;
       const profile = profileOf(ctx.services.state());
       const bankId = ctx.params.int('bankId', 0);
       if (!banks.some((bank) => bank.id === bankId)) return fail(profileTexts.badBank);

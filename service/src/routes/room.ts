@@ -1,22 +1,17 @@
-import { signedIn, type RouteContext, type RouteTable } from '../context';
+import type { RouteTable } from '../context';
 import { badRequest, fail, ok } from '../transport/envelope';
 import { yuan } from '../domain/money';
-import type { Session } from '../domain/state';
 import { rewardEntryView } from '../transport/views';
-import { noSession } from './sessions';
+import { noSession, sessionOf } from './sessions';
 
 // The room's REST side: entry check, bid state and bids, the result, watching, collecting and
 // the start notice subscription.
-
-function sessionOf(ctx: RouteContext, name: string): Session | null {
-  return ctx.services.state().sessions.get(ctx.params.id(name)) ?? null;
-}
 
 export const roomRoutes: RouteTable = {
   getProcessFlag: {
     auth: 'required',
     handle(ctx) {
-      const user = signedIn(ctx);
+      const { user } = ctx;
       const state = ctx.services.state();
       const taskId = ctx.params.int('taskId', 0);
       const asked = taskId === 0 ? null : state.sessions.get(taskId);
@@ -53,7 +48,7 @@ export const roomRoutes: RouteTable = {
   updateUserBid: {
     auth: 'required',
     handle(ctx) {
-      const user = signedIn(ctx);
+      const { user } = ctx;
       const id = ctx.params.id('id');
       if (ctx.params.int('type', 10) !== 10) throw badRequest();
       const price = ctx.params.money('price');
@@ -80,12 +75,11 @@ export const roomRoutes: RouteTable = {
   taskRecordOnlook: {
     auth: 'required',
     handle(ctx) {
-      const user = signedIn(ctx);
+      const { user } = ctx;
       const session = sessionOf(ctx, 'taskId');
       if (!session) return fail(noSession);
       const known = session.onlookers.get(user.id);
       session.onlookers.set(user.id, { since: known?.since ?? ctx.services.now(), present: true });
-      ctx.services.room.confirmWatcher(user.id, session.id, ctx.address);
       return ok(null);
     },
   },
@@ -93,7 +87,7 @@ export const roomRoutes: RouteTable = {
   taskRecordLeave: {
     auth: 'required',
     handle(ctx) {
-      const user = signedIn(ctx);
+      const { user } = ctx;
       const session = sessionOf(ctx, 'taskId');
       if (!session) return fail(noSession);
       const known = session.onlookers.get(user.id);
@@ -105,7 +99,7 @@ export const roomRoutes: RouteTable = {
   userInTask: {
     auth: 'required',
     handle(ctx) {
-      const sitting = ctx.services.engine.runningRoomOf(signedIn(ctx).id);
+      const sitting = ctx.services.engine.runningRoomOf(ctx.user.id);
       return ok({ flag: sitting ? 1 : 0, taskId: sitting?.id ?? 0, taskType: sitting?.taskType ?? 0 });
     },
   },
@@ -113,7 +107,7 @@ export const roomRoutes: RouteTable = {
   doCollect: {
     auth: 'required',
     handle(ctx) {
-      const user = signedIn(ctx);
+      const { user } = ctx;
       const session = sessionOf(ctx, 'taskId');
       if (!session) return fail(noSession);
       if (session.favourites.delete(user.id)) return ok({ collectFlag: 0 }, '已取消收藏');
@@ -125,7 +119,7 @@ export const roomRoutes: RouteTable = {
   messageDdd: {
     auth: 'required',
     handle(ctx) {
-      const user = signedIn(ctx);
+      const { user } = ctx;
       const session = sessionOf(ctx, 'taskId');
       if (!session) return fail(noSession);
       if (session.status !== 10) return fail('抢拍已开始，无需订阅');

@@ -25,7 +25,8 @@ function listReply(ctx: RouteContext, list: Session[]) {
   return ok({ ...page, list: page.list.map((session) => taskItemView(session, ctx.services, ctx.user)) });
 }
 
-function sessionOf(ctx: RouteContext, name: string): Session | null {
+/** The session whose id the parameter `name` holds (400 when it is no id). */
+export function sessionOf(ctx: RouteContext, name: string): Session | null {
   return ctx.services.state().sessions.get(ctx.params.id(name)) ?? null;
 }
 

@@ -1,6 +1,6 @@
 import { hashPassword, smsPurposes } from '../domain/auth';
 import { rules } from '../config';
-import { signedIn, type RouteContext, type RouteTable } from '../context';
+import type { RouteContext, RouteTable } from '../context';
 import { badRequest, fail, ok } from '../transport/envelope';
 import { yuan } from '../domain/money';
 import { formatDay } from '../domain/time';
@@ -21,13 +21,13 @@ function passwordField(ctx: RouteContext): { field: 'payPasswordHash' | 'withdra
 export const userRoutes: RouteTable = {
   getUserInfo: {
     auth: 'required',
-    handle: (ctx) => ok(userInfoView(signedIn(ctx), ctx.services)),
+    handle: (ctx) => ok(userInfoView(ctx.user, ctx.services)),
   },
 
   updateLoginGrowValue: {
     auth: 'required',
     handle(ctx) {
-      const user = signedIn(ctx);
+      const { user } = ctx;
       const today = formatDay(ctx.services.now());
       if (user.lastLoginGrowthDay !== today) {
         user.lastLoginGrowthDay = today;
@@ -41,7 +41,7 @@ export const userRoutes: RouteTable = {
   getGuideRewards: {
     auth: 'required',
     handle(ctx) {
-      const user = signedIn(ctx);
+      const { user } = ctx;
       if (user.guideRewardTaken) return fail('您已领取过新人红包');
       user.guideRewardTaken = true;
       user.redPacketCents += rules.guideRewardCents;
@@ -54,7 +54,7 @@ export const userRoutes: RouteTable = {
   settingPayPwd: {
     auth: 'required',
     handle(ctx) {
-      const user = signedIn(ctx);
+      const { user } = ctx;
       const { field, value } = passwordField(ctx);
       if (user[field] !== null) return fail('密码已设置，请通过修改密码更改');
       user[field] = hashPassword(value);
@@ -65,7 +65,7 @@ export const userRoutes: RouteTable = {
   updatePayPwd: {
     auth: 'required',
     handle(ctx) {
-      const user = signedIn(ctx);
+      const { user } = ctx;
       const { field, value } = passwordField(ctx);
       const checked = ctx.services.auth.useSms(user.account, smsPurposes.resetPassword, ctx.params.requiredText('code', 10));
       if (!checked.ok) return fail(checked.msg);

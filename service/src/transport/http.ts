@@ -3,11 +3,12 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { rules } from '../config';
-import type { RouteDef, RouteTable, Services } from '../context';
+import type { RouteContext, RouteDef, RouteTable, Services } from '../context';
 import { endpointOf, servicePaths, type EndpointKey, type HttpMethod } from './endpoints';
 import { badRequest, fail, HttpFailure, httpTexts, ok, type Envelope } from './envelope';
 import { pictureAt } from '../domain/pictures';
 import { uploadAt } from '../domain/profile';
+import { notBuiltRoute } from '../routes/notBuilt';
 import { Params, type RawParams } from './params';
 import { keptHeadersOf, normalisePath, type RequestLog, type ScriptBook } from '../control/recorder';
 import { agreementPage, indexPage, staticFile } from './web';
@@ -21,12 +22,6 @@ export interface HttpDeps {
 }
 
 const clientHeaders = ['token', 'client-type', 'APP_VERSION', 'Content-Type', 'Authorization'];
-
-/** Paths of the table that no route answers yet: a paged list answers empty, the rest "not open". */
-const notBuilt: RouteDef = {
-  auth: 'optional',
-  handle: (ctx) => (ctx.params.has('pageNo') ? ok({ list: [], hasNextPage: false, total: 0 }) : fail(httpTexts.notOpen)),
-};
 
 function versionParts(text: string): number[] | null {
   return /^\d+(\.\d+){0,3}$/.test(text) ? text.split('.').map(Number) : null;
@@ -93,6 +88,29 @@ function defaultEnvelopeFor(status: number): Envelope {
   return ok(null);
 }
 
+interface Answer {
+  status: number;
+  envelope: Envelope;
+}
+
+/** A request may name a user only to mean the signed-in one. */
+function namesAnotherUser({ params, user }: RouteContext): Answer | null {
+  for (const name of ['macId', 'userId']) {
+    if (params.has(name) && (!user || params.text(name) !== String(user.id))) return { status: 400, envelope: fail(httpTexts.notYours) };
+  }
+  return null;
+}
+
+/** A route's envelope, or the reply its HTTP failure carries. */
+function handled(handle: () => Envelope): Answer {
+  try {
+    return { status: 200, envelope: handle() };
+  } catch (error) {
+    if (error instanceof HttpFailure) return { status: error.status, envelope: error.envelope };
+    throw error;
+  }
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export async function buildHttp(deps: HttpDeps): Promise<FastifyInstance> {
@@ -126,6 +144,21 @@ export async function buildHttp(deps: HttpDeps): Promise<FastifyInstance> {
     routesByPath.set(endpointOf(key).path, def);
   }
 
+  /**
+   * The prologue every route runs behind, written once: the token is checked as the route
+   * declares, the caller's user is found, and the parameters may name no other user.
+   */
+  const answer = (def: RouteDef, req: FastifyRequest, raw: RawParams): Answer => {
+    const token = headerText(req, 'token').slice(0, 512);
+    const check = def.auth === 'none' ? ({ kind: 'unknown' } as const) : services.auth.check(token);
+    if (check.kind === 'expired') return { status: 403, envelope: fail(httpTexts.loginExpired, '403') };
+    const user = check.kind === 'valid' ? services.state().users.get(check.userId) ?? null : null;
+    const ctx: RouteContext = { params: new Params(raw), user, token, services };
+    if (def.auth !== 'required') return namesAnotherUser(ctx) ?? handled(() => def.handle(ctx));
+    if (!user) return { status: 401, envelope: fail(httpTexts.loginNeeded, '401') };
+    return namesAnotherUser(ctx) ?? handled(() => def.handle({ ...ctx, user }));
+  };
+
   const dispatch = async (req: FastifyRequest, reply: FastifyReply, path: string, method: HttpMethod) => {
     services.engine.advance();
     let raw: RawParams;
@@ -150,33 +183,16 @@ export async function buildHttp(deps: HttpDeps): Promise<FastifyInstance> {
 
     if (malformed) return sendEnvelope(reply, 400, fail(httpTexts.badRequest));
     if (isTooOld(headerText(req, 'app_version'))) return sendEnvelope(reply, 410, fail(httpTexts.tooOld, '410'));
+    const built = routesByPath.get(path);
+    // A path not built yet answers every method alike; a built one only the method it is sent with.
     const sentMethod = req.method === 'HEAD' ? 'GET' : req.method;
-    if (sentMethod !== method) return sendEnvelope(reply, 405, fail(httpTexts.wrongMethod, '405'));
-
-    const def = routesByPath.get(path) ?? notBuilt;
-    const token = headerText(req, 'token').slice(0, 512);
-    const check = def.auth === 'none' ? ({ kind: 'unknown' } as const) : services.auth.check(token);
-    if (check.kind === 'expired') return sendEnvelope(reply, 403, fail(httpTexts.loginExpired, '403'));
-    const user = check.kind === 'valid' ? services.state().users.get(check.userId) ?? null : null;
-    if (def.auth === 'required' && !user) return sendEnvelope(reply, 401, fail(httpTexts.loginNeeded, '401'));
-
-    const params = new Params(raw);
-    // A request may name a user only to mean the signed-in one.
-    for (const name of ['macId', 'userId']) {
-      if (params.has(name) && (!user || params.text(name) !== String(user.id))) {
-        return sendEnvelope(reply, 400, fail(httpTexts.notYours));
-      }
-    }
-    try {
-      return sendEnvelope(reply, 200, def.handle({ params, user, token, address: req.ip, services }));
-    } catch (error) {
-      if (error instanceof HttpFailure) return sendEnvelope(reply, error.status, error.envelope);
-      throw error;
-    }
+    if (built && sentMethod !== method) return sendEnvelope(reply, 405, fail(httpTexts.wrongMethod, '405'));
+    const { status, envelope } = answer(built ?? notBuiltRoute(path), req, raw);
+    return sendEnvelope(reply, status, envelope);
   };
 
   for (const [path, method] of servicePaths()) {
-    app.route({ method: ['GET', 'POST'], url: `/${path}`, handler: (req, reply) => dispatch(req, reply, path, method) });
+    app.route({ method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'], url: `/${path}`, handler: (req, reply) => dispatch(req, reply, path, method) });
   }
 
   app.get('/static/*', async (req, reply) => {

@@ -7,36 +7,41 @@ import { rules, timings } from '../config';
 import type { RoomPresence, Services } from '../context';
 import type { RoomBroadcast } from '../domain/engine';
 import type { Bid, RewardEntry, Session } from '../domain/state';
+import { NOTICE_CMD, ROOM_CMD } from '../../../src/net/roomSocket/frameCodes';
 import { bidFrameView, publicUser, rewardEntryView } from './views';
 
 // The room socket at /ws: JSON text frames {cmd, data}. A join names a user, but a socket has
-// no login of its own, so the name is taken only when the join carries that user's valid token
-// (in the frame or as ?token= in the address), or once that user's authenticated watch report
-// (REST "onlook") for the room has come from the same network address as the socket. Until
-// then the socket only listens: it is neither announced nor allowed to chat or like.
+// no login of its own, so the name is taken only when the join frame carries that user's valid
+// token. Until then the socket only listens: it is neither announced nor allowed to chat or
+// like. Chat and likes are capped per socket, and a user keeps only a few sockets at once.
 
-export const commands = {
-  join: 2000,
-  entered: 2010,
-  chat: 2200,
-  like: 2210,
-  left: 2310,
-  bid: 3100,
-  result: 3120,
-  notice: '0000',
-} as const;
+/** Counts one kind of frame of one socket over the last second. */
+class PerSecond {
+  private windowStart = 0;
+  private count = 0;
+
+  constructor(private readonly limit: number) {}
+
+  /** False once the socket has sent `limit` such frames within the current second. */
+  allow(): boolean {
+    const at = performance.now();
+    if (at - this.windowStart >= 1000) {
+      this.windowStart = at;
+      this.count = 0;
+    }
+    this.count += 1;
+    return this.count <= this.limit;
+  }
+}
 
 interface Client {
   socket: WebSocket;
   roomId: number | null;
-  /** The user the join frame names, waiting for confirmation. */
-  claimedUserId: number | null;
-  /** The confirmed user; null while the socket only listens. */
+  /** The user whose token the join carried; null while the socket only listens. */
   userId: number | null;
-  /** A token sent in the address or the join frame. */
-  token: string;
-  address: string;
   alive: boolean;
+  chats: PerSecond;
+  likes: PerSecond;
 }
 
 function isCommand(cmd: unknown, code: number): boolean {
@@ -54,9 +59,9 @@ export class RoomHub implements RoomBroadcast, RoomPresence {
   private readonly clients = new Set<Client>();
   /** Per room, confirmed users in order of entry with how many sockets each has open. */
   private readonly present = new Map<number, Map<number, number>>();
-  /** Where each user's last watch report for a room came from, by "room:user". */
-  private readonly watchReports = new Map<string, string>();
   private pinger: ReturnType<typeof setInterval> | null = null;
+  /** While set, a new socket is closed as soon as it opens (control interface). */
+  private refusing = false;
 
   constructor(private readonly services: () => Services) {}
 
@@ -67,8 +72,10 @@ export class RoomHub implements RoomBroadcast, RoomPresence {
         socket.destroy();
         return;
       }
-      const address = req.socket.remoteAddress ?? '';
-      this.sockets.handleUpgrade(req, socket, head, (ws) => this.welcome(ws, url.searchParams.get('token') ?? '', address));
+      this.sockets.handleUpgrade(req, socket, head, (ws) => {
+        if (this.refusing) ws.close(1013, 'try again later');
+        else this.welcome(ws);
+      });
     });
     this.pinger = setInterval(() => this.ping(), timings.socketPingMs);
   }
@@ -78,14 +85,36 @@ export class RoomHub implements RoomBroadcast, RoomPresence {
     for (const client of this.clients) client.socket.close(code, 'reset');
     this.clients.clear();
     this.present.clear();
-    this.watchReports.clear();
+    this.refusing = false;
   }
 
-  /** Cuts every socket as a network drop would; who watches which room is kept, so rejoins are confirmed. */
+  /** Cuts every socket as a network drop would; clients reconnect and join again. */
   dropSockets(): number {
     const count = this.clients.size;
     for (const client of [...this.clients]) client.socket.terminate();
     return count;
+  }
+
+  /** Switches refusing new sockets on or off (control interface). */
+  refuse(on: boolean): void {
+    this.refusing = on;
+  }
+
+  /**
+   * Sends each entry to every socket in the session's room as a message of its own, one per
+   * turn of the event loop: a text as it is, anything else as JSON (control interface).
+   * Answers how many sockets were sent to.
+   */
+  async push(sessionId: number, frames: readonly unknown[]): Promise<number> {
+    const targets = [...this.clients].filter((client) => client.roomId === sessionId);
+    for (const frame of frames) {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      const text = typeof frame === 'string' ? frame : JSON.stringify(frame);
+      for (const client of targets) {
+        if (client.socket.readyState === WebSocket.OPEN) client.socket.send(text);
+      }
+    }
+    return targets.length;
   }
 
   close(): void {
@@ -101,40 +130,38 @@ export class RoomHub implements RoomBroadcast, RoomPresence {
     return [...(this.present.get(sessionId)?.keys() ?? [])];
   }
 
-  confirmWatcher(userId: number, sessionId: number, address: string): void {
-    this.watchReports.set(`${sessionId}:${userId}`, address);
-    for (const client of this.clients) {
-      if (client.userId === null && client.claimedUserId === userId && client.roomId === sessionId && client.address === address) {
-        this.confirm(client);
-      }
-    }
-  }
-
   // Frames of the engine.
 
   bid(session: Session, bid: Bid): void {
-    this.send(session.id, commands.bid, bidFrameView(bid, session, this.services()));
+    this.send(session.id, ROOM_CMD.bid, bidFrameView(bid, session, this.services()));
   }
 
   notice(session: Session, text: string): void {
-    this.send(session.id, commands.notice, text);
+    this.send(session.id, NOTICE_CMD, text);
   }
 
   result(session: Session, entries: RewardEntry[]): void {
-    this.send(session.id, commands.result, entries.map((entry) => rewardEntryView(entry, this.services())));
+    this.send(session.id, ROOM_CMD.result, entries.map((entry) => rewardEntryView(entry, this.services())));
   }
 
   /** A chat line said in a room by a user without a socket of their own (the demo users). */
   speakAs(sessionId: number, userId: number, msg: string): void {
     const user = this.services().state().users.get(userId);
     if (!user || msg.trim() === '') return;
-    this.send(sessionId, commands.chat, [{ ...publicUser(user, this.services()), msg: msg.trim() }]);
+    this.send(sessionId, ROOM_CMD.chat, [{ ...publicUser(user, this.services()), msg: msg.trim() }]);
   }
 
   // Sockets.
 
-  private welcome(socket: WebSocket, token: string, address: string): void {
-    const client: Client = { socket, roomId: null, claimedUserId: null, userId: null, token, address, alive: true };
+  private welcome(socket: WebSocket): void {
+    const client: Client = {
+      socket,
+      roomId: null,
+      userId: null,
+      alive: true,
+      chats: new PerSecond(rules.roomChatsPerSecond),
+      likes: new PerSecond(rules.roomLikesPerSecond),
+    };
     this.clients.add(client);
     socket.on('pong', () => {
       client.alive = true;
@@ -155,9 +182,9 @@ export class RoomHub implements RoomBroadcast, RoomPresence {
     }
     if (typeof frame !== 'object' || frame === null || Array.isArray(frame)) return;
     const { cmd, data } = frame as { cmd?: unknown; data?: unknown };
-    if (isCommand(cmd, commands.join)) this.join(client, data);
-    else if (isCommand(cmd, commands.chat)) this.chat(client, data);
-    else if (isCommand(cmd, commands.like)) this.like(client);
+    if (isCommand(cmd, ROOM_CMD.join)) this.join(client, data);
+    else if (isCommand(cmd, ROOM_CMD.chat)) this.chat(client, data);
+    else if (isCommand(cmd, ROOM_CMD.like)) this.like(client);
   }
 
   private join(client: Client, data: unknown): void {
@@ -170,33 +197,33 @@ export class RoomHub implements RoomBroadcast, RoomPresence {
     if (!session || userId === null) return;
     if (client.roomId !== null) this.leaveRoom(client);
     client.roomId = session.id;
-    const token = typeof fields.token === 'string' ? fields.token : client.token;
+    // Without the claimed user's own valid token the socket may listen but never speaks.
+    const token = typeof fields.token === 'string' ? fields.token.slice(0, 512) : '';
     const check = token ? s.auth.check(token) : null;
-    // A token of somebody else: the socket may listen but will never speak for anyone.
-    if (check?.kind === 'valid' && check.userId !== userId) return;
-    client.claimedUserId = userId;
-    const reportedFrom = this.watchReports.get(`${session.id}:${userId}`);
-    const watching = session.onlookers.get(userId)?.present === true && reportedFrom === client.address;
-    if (check?.kind === 'valid' || watching) this.confirm(client);
+    if (check?.kind !== 'valid' || check.userId !== userId) return;
+    const user = s.state().users.get(userId);
+    if (!user) return;
+    if (this.socketsOf(userId) >= rules.roomSocketsPerUser) {
+      client.socket.close(1008, 'too many connections');
+      return;
+    }
+    client.userId = userId;
+    const room = this.present.get(session.id) ?? new Map<number, number>();
+    this.present.set(session.id, room);
+    const sockets = room.get(userId) ?? 0;
+    room.set(userId, sockets + 1);
+    if (sockets === 0) this.send(session.id, ROOM_CMD.entered, { roomUserCnt: room.size, ...publicUser(user, s) });
   }
 
-  private confirm(client: Client): void {
-    const { roomId, claimedUserId } = client;
-    if (roomId === null || claimedUserId === null) return;
-    const user = this.services().state().users.get(claimedUserId);
-    if (!user) return;
-    client.userId = claimedUserId;
-    const room = this.present.get(roomId) ?? new Map<number, number>();
-    this.present.set(roomId, room);
-    const sockets = room.get(user.id) ?? 0;
-    room.set(user.id, sockets + 1);
-    if (sockets === 0) this.send(roomId, commands.entered, { roomUserCnt: room.size, ...publicUser(user, this.services()) });
+  private socketsOf(userId: number): number {
+    let count = 0;
+    for (const client of this.clients) if (client.userId === userId) count += 1;
+    return count;
   }
 
   private leaveRoom(client: Client): void {
     const { roomId, userId } = client;
     client.roomId = null;
-    client.claimedUserId = null;
     client.userId = null;
     if (roomId === null || userId === null) return;
     const room = this.present.get(roomId);
@@ -208,7 +235,7 @@ export class RoomHub implements RoomBroadcast, RoomPresence {
     }
     room.delete(userId);
     if (room.size === 0) this.present.delete(roomId);
-    this.send(roomId, commands.left, { roomUserCnt: room.size, userId });
+    this.send(roomId, ROOM_CMD.left, { roomUserCnt: room.size, userId });
   }
 
   private farewell(client: Client): void {
@@ -217,21 +244,21 @@ export class RoomHub implements RoomBroadcast, RoomPresence {
   }
 
   private chat(client: Client, data: unknown): void {
-    if (client.userId === null || client.roomId === null) return;
+    if (client.userId === null || client.roomId === null || !client.chats.allow()) return;
     const msg = typeof data === 'object' && data !== null ? (data as { msg?: unknown }).msg : undefined;
     if (typeof msg !== 'string') return;
     const line = msg.trim();
     if (line === '' || [...line].length > rules.maxChatLength) return;
     const user = this.services().state().users.get(client.userId);
-    this.send(client.roomId, commands.chat, [{ ...publicUser(user, this.services()), msg: line }]);
+    this.send(client.roomId, ROOM_CMD.chat, [{ ...publicUser(user, this.services()), msg: line }]);
   }
 
   private like(client: Client): void {
-    if (client.userId === null || client.roomId === null) return;
+    if (client.userId === null || client.roomId === null || !client.likes.allow()) return;
     const session = this.services().state().sessions.get(client.roomId);
     if (!session) return;
     session.likes += 1;
-    this.send(session.id, commands.like, session.likes);
+    this.send(session.id, ROOM_CMD.like, session.likes);
   }
 
   private send(roomId: number, cmd: number | string, data: unknown): void {

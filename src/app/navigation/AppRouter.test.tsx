@@ -115,6 +115,23 @@ describe('tab shell', () => {
     expect(placeholderSceneKeys()).toEqual(expect.arrayContaining(['MineOrderPage', 'JoinScreen']));
     expect(placeholderSceneKeys()).not.toEqual(expect.arrayContaining(['LoginModalView', 'MineScreen']));
   });
+
+  it('two pushes of one scene in one frame open it once; a frame later it opens again', async () => {
+    globals.userToken = 'tok';
+    await renderRouter();
+    const depth = () => navigationRef.getRootState()?.routes.length;
+    // Well past the frame of any push before this test.
+    act(() => jest.advanceTimersByTime(100));
+    act(() => {
+      sceneNavigator.push('MinePayPage');
+      sceneNavigator.push('MinePayPage');
+      sceneNavigator.push('MineOrderPage');
+    });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTabs', 'MinePayPage', 'MineOrderPage']);
+    act(() => jest.advanceTimersByTime(40));
+    act(() => sceneNavigator.push('MinePayPage'));
+    expect(depth()).toBe(4);
+  });
 });
 
 describe('back key on the tab roots', () => {

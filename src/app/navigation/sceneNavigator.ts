@@ -13,10 +13,22 @@ function rootDepth(): number {
   return navigationRef.getRootState()?.routes.length ?? 0;
 }
 
+// Two presses that land in one frame (a double tap on "立即付款") open one scene: a push of the
+// key pushed last, less than a frame span ago, is dropped. A later push opens it again.
+const FRAME_SPAN_MS = 32;
+let lastPush: { key: string; at: number } | undefined;
+
+function notePushed(key: string): boolean {
+  const now = Date.now();
+  if (lastPush && lastPush.key === key && now - lastPush.at < FRAME_SPAN_MS) return false;
+  lastPush = { key, at: now };
+  return true;
+}
+
 export const sceneNavigator = {
-  /** Pushes a scene on the root stack, above the tab container. */
+  /** Pushes a scene on the root stack, above the tab container; once per key and frame. */
   push<K extends StackSceneKey>(key: K, ...args: SceneArgs<K>): void {
-    if (!navigationRef.isReady()) return;
+    if (!navigationRef.isReady() || !notePushed(key)) return;
     navigationRef.dispatch(StackActions.push(key, args[0]));
   },
 
@@ -36,6 +48,16 @@ export const sceneNavigator = {
 
   pop(): void {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+
+  /** Whether the router is mounted and can move. */
+  isReady(): boolean {
+    return navigationRef.isReady();
+  },
+
+  /** Whether a scene of this key lies on the root stack. */
+  isOnStack(key: StackSceneKey): boolean {
+    return navigationRef.isReady() && (navigationRef.getRootState()?.routes ?? []).some((route) => route.name === key);
   },
 
   /** Whether a scene lies above the tab container. */

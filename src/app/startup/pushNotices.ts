@@ -1,3 +1,4 @@
+import { isRecord, readText } from '../../net/readers';
 import type { AlertButton } from '../../platform/alert';
 import type { PushMessage } from '../../platform/push';
 
@@ -8,10 +9,7 @@ const ACTION_BUTTONS: AlertButton[] = [
   { text: '查看', style: 'default' },
 ];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const textOf = (value: unknown): string => readText(value);
 
 /**
  * A pass-through message carries a further notice as JSON text in its body. Only a body that

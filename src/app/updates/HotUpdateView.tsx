@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
 
+import { useScreenLife } from '../../common/hooks';
 import { Images } from '../../common/Images';
 import { AppEvents } from '../../platform/events';
 import { log } from '../../platform/log';
@@ -20,7 +21,7 @@ const ignoreBackKey = (): void => undefined;
 export function HotUpdateView(): React.JSX.Element {
   const [state, dispatch] = useReducer(hotUpdateReducer, initialHotUpdateState);
   const visible = useRef(false);
-  const alive = useRef(true);
+  const life = useScreenLife();
   const deploymentKey = settings.otaDeploymentKey[phoneOS];
 
   useLayoutEffect(() => {
@@ -31,13 +32,12 @@ export function HotUpdateView(): React.JSX.Element {
     otaUpdates
       .checkForUpdate(deploymentKey)
       .then((info) => {
-        if (info && alive.current) dispatch({ type: 'found', info });
+        if (info && life.isOpen()) dispatch({ type: 'found', info });
       })
       .catch((error: unknown) => log.info('update check failed', error));
-  }, [deploymentKey]);
+  }, [deploymentKey, life]);
 
   useEffect(() => {
-    alive.current = true;
     otaUpdates.allowRestart();
     syncImmediate();
     const subscription = AppEvents.addListener('checkNewVersion', () => {
@@ -45,22 +45,19 @@ export function HotUpdateView(): React.JSX.Element {
       otaUpdates.allowRestart();
       syncImmediate();
     });
-    return () => {
-      alive.current = false;
-      subscription.remove();
-    };
+    return () => subscription.remove();
   }, [syncImmediate]);
 
   const immediateUpdate = (): void => {
     dispatch({ type: 'install' });
     otaUpdates
       .sync(deploymentKey, {
-        onStatus: (status) => alive.current && dispatch({ type: 'status', status }),
-        onProgress: (progress) => alive.current && dispatch({ type: 'progress', progress }),
+        onStatus: life.whileOpen((status) => dispatch({ type: 'status', status })),
+        onProgress: life.whileOpen((progress) => dispatch({ type: 'progress', progress })),
       })
       .catch((error: unknown) => {
         log.info('update install failed', error);
-        if (alive.current) dispatch({ type: 'status', status: 'error' });
+        if (life.isOpen()) dispatch({ type: 'status', status: 'error' });
       });
   };
 

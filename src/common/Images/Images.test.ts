@@ -60,4 +60,10 @@ describe('picture catalogue', () => {
   it('puts the back arrow in the nav folder', () => {
     expect(entries.find((e) => e.group === 'common' && e.key === 'ic_common_nav_back')?.file).toBe('nav/btn_back.png');
   });
+
+  it('names the new-user pages ".jpg" and every other picture ".png"', () => {
+    const jpegs = entries.filter((e) => e.file.endsWith('.jpg')).map((e) => `${e.group}.${e.key}`);
+    expect(jpegs).toEqual(['willcome.new_user_1', 'willcome.new_user_2', 'willcome.new_user_3', 'willcome.new_user_4']);
+    expect(entries.every((e) => e.file.endsWith('.jpg') || e.file.endsWith('.png'))).toBe(true);
+  });
 });

@@ -33,7 +33,7 @@ function atLocal(...parts: [number, number, number, number?, number?]): void {
 }
 
 describe('money text', () => {
-  it.each<[unknown, number | undefined, string]>([
+  it.each<[unknown, number | undefined, unknown]>([
     [3, undefined, '3.00'],
     [0.125, undefined, '0.13'],
     [1.005, undefined, '1.00'],
@@ -45,8 +45,10 @@ describe('money text', () => {
     [0.1234, 1, '0.12'],
     ['', undefined, ''],
     ['abc', undefined, 'abc'],
-    [null, undefined, ''],
-    [Number.NaN, undefined, ''],
+    [null, undefined, null],
+    [undefined, undefined, undefined],
+    [Number.NaN, undefined, Number.NaN],
+    [Number.POSITIVE_INFINITY, undefined, Number.POSITIVE_INFINITY],
   ])('%p (min %p) → %p', (value, min, expected) => {
     expect(changeTwoDecimal_f(value, min)).toBe(expected);
   });
@@ -86,8 +88,10 @@ describe('phone mask and digit test', () => {
     expect(isNumber(value)).toBe(expected);
   });
 
-  it('pads with zeros only up to the width', () => {
-    expect([formatZero(7, 2), formatZero(12, 2), formatZero(123, 2)]).toEqual(['07', '12', '123']);
+  it('pads with zeros up to the width; a longer value comes back itself', () => {
+    expect([formatZero(7, 2), formatZero('7', 2), formatZero(12, 2)]).toEqual(['07', '07', '12']);
+    expect(formatZero(123, 2)).toBe(123);
+    expect(formatZero('123', 2)).toBe('123');
   });
 });
 

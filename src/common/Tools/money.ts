@@ -7,21 +7,28 @@ function leadingNumber(value: unknown): number {
 }
 
 /**
- * The amount rounded to hundredths (halves up) and written with at least `minDecimals` decimals:
- * 3 → "3.00", 0.125 → "0.13", "12.5元" → "12.50". Rounding is always to two decimals; the second
- * argument only pads. A text that holds no number comes back unchanged; other unreadable values
- * give the empty text.
+ * A finite amount rounded to hundredths (halves up) and written with at least `minDecimals`
+ * decimals: 3 → "3.00", 0.125 → "0.13", 12.3 with 1 → "12.3". Rounding is always to two
+ * decimals; the second argument only pads.
  */
-export function changeTwoDecimal_f(value: unknown, minDecimals = 2): string {
+export function twoDecimalText(amount: number, minDecimals = 2): string {
+  const rounded = Math.round(amount * 100) / 100;
+  let text = String(rounded);
+  if (!text.includes('.')) text += '.';
+  const wanted = Math.max(0, Math.floor(minDecimals));
+  while (text.length - text.indexOf('.') - 1 < wanted) text += '0';
+  return text;
+}
+
+/**
+ * `twoDecimalText` of a number or of a text's leading number ("12.5元" → "12.50"). A value that
+ * holds no finite number comes back itself, unchanged: screens pass amounts through the reply
+ * readers first, so what they draw is never "undefined元".
+ */
+export function changeTwoDecimal_f<T>(value: T, minDecimals = 2): T | string {
   try {
     const amount = leadingNumber(value);
-    if (!Number.isFinite(amount)) return typeof value === 'string' ? value : '';
-    const rounded = Math.round(amount * 100) / 100;
-    let text = String(rounded);
-    if (!text.includes('.')) text += '.';
-    const wanted = Math.max(0, Math.floor(minDecimals));
-    while (text.length - text.indexOf('.') - 1 < wanted) text += '0';
-    return text;
+    return Number.isFinite(amount) ? twoDecimalText(amount, minDecimals) : value;
   } catch {
     return '0.00';
   }

@@ -17,7 +17,8 @@ export function isNumber(value: unknown): boolean {
   return /^\d+(\.\d+)?$/.test(String(value));
 }
 
-/** Left-pads with "0" to the width: (7, 2) → "07"; a longer value comes back as it is. */
-export function formatZero(value: number | string, width: number): string {
-  return String(value).padStart(width, '0');
+/** Left-pads with "0" to the width: (7, 2) → "07"; a value whose text is longer comes back itself. */
+export function formatZero<T extends number | string>(value: T, width: number): T | string {
+  const text = String(value);
+  return text.length > width ? value : text.padStart(width, '0');
 }

@@ -1,3 +1,3 @@
 export { useLatest } from './useLatest';
-export { useScreenLife, type ScreenLife } from './useScreenLife';
+export { createScreenLife, useScreenLife, type ScreenLife } from './useScreenLife';
 export { useAfterOpening } from './useAfterOpening';

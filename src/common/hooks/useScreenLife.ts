@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import type { ReplyEnvelope } from '../../net/types';
+
 type Timer = ReturnType<typeof setTimeout>;
 
 /**
@@ -16,16 +18,17 @@ export interface ScreenLife {
   later(ms: number, step: () => void, slot?: string): () => void;
   /** Cancels the step waiting in `slot`, if any. */
   cancel(slot: string): void;
-  /** Wraps a reply handler so that a reply arriving after closing is dropped. */
-  whileOpen<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void;
+  /** Wraps a reply handler (or any one-value listener) so that what arrives after closing is dropped. */
+  whileOpen<V = ReplyEnvelope>(handler: (value: V) => void): (value: V) => void;
   /**
    * Starts a request on `channel` and wraps its reply handler: the reply is dropped after closing
    * or once a newer request on the same channel has started (the newest request wins).
    */
-  newest<A extends unknown[]>(channel: string, handler: (...args: A) => void): (...args: A) => void;
+  newest<V = ReplyEnvelope>(channel: string, handler: (value: V) => void): (value: V) => void;
 }
 
-function createScreenLife(): ScreenLife & { open(): void; close(): void } {
+/** A life for an object that is not a component (a loader): it ends when `close` is called. */
+export function createScreenLife(): ScreenLife & { open(): void; close(): void } {
   let open = true;
   const waiting = new Set<Timer>();
   const slots = new Map<string, Timer>();
@@ -68,16 +71,16 @@ function createScreenLife(): ScreenLife & { open(): void; close(): void } {
       slots.delete(slot);
       clear(timer);
     },
-    whileOpen<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
-      return (...args) => {
-        if (open) handler(...args);
+    whileOpen<V>(handler: (value: V) => void): (value: V) => void {
+      return (value) => {
+        if (open) handler(value);
       };
     },
-    newest<A extends unknown[]>(channel: string, handler: (...args: A) => void): (...args: A) => void {
+    newest<V>(channel: string, handler: (value: V) => void): (value: V) => void {
       const tag = (tags.get(channel) ?? 0) + 1;
       tags.set(channel, tag);
-      return (...args) => {
-        if (open && tags.get(channel) === tag) handler(...args);
+      return (value) => {
+        if (open && tags.get(channel) === tag) handler(value);
       };
     },
   };

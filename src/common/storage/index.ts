@@ -4,6 +4,7 @@ import { createStorage, type Storage } from './store';
 export type { Storage } from './store';
 export { ENTRY_LIFETIME_MS, SECURE_KEYS } from './keys';
 export type { ServerChoice, StorageKey, StorageValues } from './keys';
+export { getItem, mergeItem, removeItem, setItem } from './rawItems';
 
 // One store for the whole process, opened on the first call of any operation.
 let instance: Storage | undefined;

@@ -1,10 +1,9 @@
-import React, { memo, useEffect, useRef } from 'react';
-import { FlatList } from 'react-native';
+import React, { memo } from 'react';
 
-import { useLatest } from '../../common/hooks';
-import { END_THRESHOLD, renderNothing, splitFooterProps, type RefreshListProps } from './listProps';
-import { RefreshFooter } from './RefreshFooter';
-import { acceptsLoadMore, acceptsPull, RefreshState } from './RefreshState';
+import { useLatest, useScreenLife } from '../../common/hooks';
+import type { RefreshListProps } from './listProps';
+import { PagingList, type PagingRules } from './PagingList';
+import { RefreshState } from './RefreshState';
 
 export { RefreshState } from './RefreshState';
 
@@ -14,70 +13,18 @@ export type DelayedRefreshListViewProps<T> = RefreshListProps<T>;
 export const HEADER_REFRESH_DELAY_MS = 1000;
 
 function DelayedRefreshListViewInner<T>(props: DelayedRefreshListViewProps<T>): React.ReactElement {
-  const [footerLook, listInputs] = splitFooterProps(props);
-  const {
-    refreshState,
-    onHeaderRefresh,
-    onFooterRefresh,
-    data,
-    renderItem,
-    listRef,
-    ...rest
-  } = listInputs;
-
-  // One timer per accepted pull; a closed list asks for nothing.
-  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const latestHeaderRefresh = useLatest(onHeaderRefresh);
-
-  useEffect(() => {
-    const timers = pending.current;
-    return () => {
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, []);
-
-  const onRefresh = onHeaderRefresh
-    ? () => {
-        if (!acceptsPull(refreshState)) return;
-        const timer = setTimeout(() => {
-          pending.current.delete(timer);
-          latestHeaderRefresh.current?.(RefreshState.HeaderRefreshing);
-        }, HEADER_REFRESH_DELAY_MS);
-        pending.current.add(timer);
-      }
-    : undefined;
-
-  const onEndReached = () => {
-    if (onFooterRefresh && acceptsLoadMore(refreshState, false)) {
-      onFooterRefresh(RefreshState.FooterRefreshing);
-    }
+  // One delayed reload per accepted pull, with the handler of that moment; a closed list asks
+  // for nothing.
+  const life = useScreenLife();
+  const latestHeaderRefresh = useLatest(props.onHeaderRefresh);
+  const rules: PagingRules = {
+    startPull: () => {
+      life.later(HEADER_REFRESH_DELAY_MS, () => latestHeaderRefresh.current?.(RefreshState.HeaderRefreshing));
+    },
+    loadMoreWhileLoading: false,
+    delayedVariant: true,
   };
-
-  const footer = (
-    <RefreshFooter
-      {...footerLook}
-      state={refreshState}
-      hasRows={(data?.length ?? 0) > 0}
-      delayedVariant
-      onRetry={onFooterRefresh && (() => onFooterRefresh(RefreshState.FooterRefreshing))}
-    />
-  );
-
-  return (
-    <FlatList<T>
-      ref={listRef}
-      onEndReached={onEndReached}
-      onRefresh={onRefresh}
-      refreshing={refreshState === RefreshState.HeaderRefreshing}
-      ListFooterComponent={footer}
-      onEndReachedThreshold={END_THRESHOLD}
-      removeClippedSubviews={false}
-      {...rest}
-      data={data}
-      renderItem={renderItem ?? renderNothing}
-    />
-  );
+  return <PagingList<T> {...props} rules={rules} />;
 }
 
 /**

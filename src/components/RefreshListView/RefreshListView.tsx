@@ -1,9 +1,8 @@
 import React, { memo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { END_THRESHOLD, renderNothing, splitFooterProps, type RefreshListProps } from './listProps';
-import { RefreshFooter } from './RefreshFooter';
-import { acceptsLoadMore, acceptsPull, RefreshState } from './RefreshState';
+import type { RefreshListProps } from './listProps';
+import { PagingList, type PagingRules } from './PagingList';
 
 export { RefreshState } from './RefreshState';
 export type { RefreshStateInput } from './RefreshState';
@@ -13,56 +12,15 @@ export interface RefreshListViewProps<T> extends RefreshListProps<T> {
   bottomTop?: number;
 }
 
-function RefreshListViewInner<T>(props: RefreshListViewProps<T>): React.ReactElement {
-  const [footerLook, listInputs] = splitFooterProps(props);
-  const {
-    refreshState,
-    onHeaderRefresh,
-    onFooterRefresh,
-    data,
-    renderItem,
-    listRef,
-    bottomTop,
-    ...rest
-  } = listInputs;
+// A pull reloads at once; screens leave FooterRefreshing set while further pages exist, so an
+// end report asks again then too.
+const startPullNow = (reload: () => void): void => reload();
 
-  const onRefresh = onHeaderRefresh
-    ? () => {
-        if (acceptsPull(refreshState)) onHeaderRefresh(RefreshState.HeaderRefreshing);
-      }
-    : undefined;
-
-  const onEndReached = () => {
-    if (onFooterRefresh && acceptsLoadMore(refreshState, true)) {
-      onFooterRefresh(RefreshState.FooterRefreshing);
-    }
-  };
-
-  const footer = (
-    <RefreshFooter
-      {...footerLook}
-      state={refreshState}
-      hasRows={(data?.length ?? 0) > 0}
-      delayedVariant={false}
-      bottomTop={bottomTop}
-      onRetry={onFooterRefresh && (() => onFooterRefresh(RefreshState.FooterRefreshing))}
-    />
-  );
-
+function RefreshListViewInner<T>({ bottomTop, ...props }: RefreshListViewProps<T>): React.ReactElement {
+  const rules: PagingRules = { startPull: startPullNow, loadMoreWhileLoading: true, delayedVariant: false, bottomTop };
   return (
     <View style={styles.box}>
-      <FlatList<T>
-        ref={listRef}
-        onEndReached={onEndReached}
-        onRefresh={onRefresh}
-        refreshing={refreshState === RefreshState.HeaderRefreshing}
-        ListFooterComponent={footer}
-        onEndReachedThreshold={END_THRESHOLD}
-        removeClippedSubviews={false}
-        {...rest}
-        data={data}
-        renderItem={renderItem ?? renderNothing}
-      />
+      <PagingList<T> {...props} rules={rules} />
     </View>
   );
 }

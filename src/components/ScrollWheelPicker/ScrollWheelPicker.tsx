@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useScreenLife } from '../../common/hooks';
 import { PlatformInfo } from './PlatformInfo';
 import {
   EDGE_BLANK,
@@ -69,7 +70,7 @@ export const ScrollWheelPicker = forwardRef<ScrollWheelPickerHandle, ScrollWheel
   const band = useRef<ScrollView>(null);
   const scrollEvents = useRef(0);
   const settleCheck = useRef<ReturnType<typeof setInterval> | null>(null);
-  const idleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const life = useScreenLife();
   const lastRest = useRef<number | null>(null);
   const placed = useRef(false);
 
@@ -105,13 +106,7 @@ export const ScrollWheelPicker = forwardRef<ScrollWheelPickerHandle, ScrollWheel
     [scrollBoth],
   );
 
-  useEffect(
-    () => () => {
-      dropSettleCheck();
-      if (idleTimer.current !== null) clearTimeout(idleTimer.current);
-    },
-    [dropSettleCheck],
-  );
+  useEffect(() => () => dropSettleCheck(), [dropSettleCheck]);
 
   const onLayout = () => {
     if (placed.current) return;
@@ -124,11 +119,13 @@ export const ScrollWheelPicker = forwardRef<ScrollWheelPickerHandle, ScrollWheel
     scrollEvents.current += 1;
     band.current?.scrollTo({ y, animated: false });
     if (!settlesWhenIdle) return;
-    if (idleTimer.current !== null) clearTimeout(idleTimer.current);
-    idleTimer.current = setTimeout(() => {
-      idleTimer.current = null;
-      if (y !== lastRest.current) settleAt(y);
-    }, SETTLE_DELAY_MS);
+    life.later(
+      SETTLE_DELAY_MS,
+      () => {
+        if (y !== lastRest.current) settleAt(y);
+      },
+      'idle',
+    );
   };
 
   const onScrollEndDrag = (event: ScrollEvent) => {

@@ -61,6 +61,8 @@ describe('sanitizeHtml: hostile input', () => {
     ['unknown tags are unwrapped', '<custom-el data-x="1"><blink>t</blink></custom-el>', 't'],
     ['meta refresh and base', '<meta http-equiv="refresh" content="0;url=https://x.test"><base href="https://x.test">t', 't'],
     ['stray end tags and "<" in text', '</div>1 < 2 </p>and 3>2', '1 < 2 and 3>2'],
+    ['an end tag closes what it holds; one that matches nothing is ignored', '<b>x<i>y</b>z</i></u>', '<b>x<i>y</i></b>z'],
+    ['a close of an outer element after unwrapped and dropped ones', '<p>a<custom>b<svg>c</p>d', '<p>ab</p>d'],
     ['entities in text are text', '&lt;script&gt;alert(1)&lt;/script&gt;', '<script>alert(1)</script>'],
     ['not a string', 42, ''],
   ])('%s', (_name, input, expected) => {

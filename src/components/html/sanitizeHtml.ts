@@ -115,40 +115,71 @@ function append(children: HtmlNode[], text: string): void {
   else children.push({ type: 'text', text });
 }
 
+/**
+ * The open elements, innermost last. An end tag closes the innermost open element of its name
+ * and all inside it; one that matches nothing is ignored. The count per name answers "is one
+ * open?" at once, so a run of end tags that match nothing costs nothing, and every frame is
+ * searched past at most once before it is closed: the whole pass stays linear in the markup.
+ */
+class OpenElements {
+  private readonly frames: OpenFrame[];
+  private readonly openByName = new Map<string, number>();
+  /** Open elements that were dropped with their content. */
+  dropped = 0;
+
+  constructor(root: OpenFrame) {
+    this.frames = [root];
+  }
+
+  top(): OpenFrame {
+    return this.frames[this.frames.length - 1];
+  }
+
+  push(frame: OpenFrame): void {
+    this.frames.push(frame);
+    this.openByName.set(frame.name, (this.openByName.get(frame.name) ?? 0) + 1);
+    if (frame.dropped) this.dropped += 1;
+  }
+
+  close(name: string): void {
+    if (!this.openByName.get(name)) return;
+    let at = this.frames.length - 1;
+    while (at > 0 && this.frames[at].name !== name) at -= 1;
+    if (at <= 0) return;
+    for (const frame of this.frames.splice(at)) {
+      this.openByName.set(frame.name, (this.openByName.get(frame.name) ?? 1) - 1);
+      if (frame.dropped) this.dropped -= 1;
+    }
+  }
+}
+
 /** The drawable tree of a piece of service HTML. Never throws; broken markup gives what it can. */
 export function sanitizeHtml(html: unknown): HtmlNode[] {
   if (typeof html !== 'string' || html === '') return [];
   const root: HtmlNode[] = [];
-  const stack: OpenFrame[] = [{ name: '#root', children: root, dropped: false, depth: 0 }];
-  const top = (): OpenFrame => stack[stack.length - 1];
-  let droppedOpen = 0;
+  const open = new OpenElements({ name: '#root', children: root, dropped: false, depth: 0 });
 
   for (const token of tokenize(html.slice(0, MAX_HTML_LENGTH))) {
-    const current = top();
+    const current = open.top();
     if (token.type === 'text') {
-      if (droppedOpen === 0) append(current.children, token.text);
+      if (open.dropped === 0) append(current.children, token.text);
       continue;
     }
     if (token.type === 'end') {
-      const at = stack.map((frame) => frame.name).lastIndexOf(token.name);
-      if (at <= 0) continue;
-      for (const frame of stack.splice(at)) if (frame.dropped) droppedOpen -= 1;
+      open.close(token.name);
       continue;
     }
     const { name } = token;
     const opens = !VOID_TAGS.has(name) && (!token.selfClosing || RAW_TEXT_ELEMENTS.has(name));
-    if (droppedOpen > 0 || DROPPED_WITH_CONTENT.has(name)) {
-      if (opens) {
-        stack.push({ name, children: [], dropped: true, depth: current.depth });
-        droppedOpen += 1;
-      }
+    if (open.dropped > 0 || DROPPED_WITH_CONTENT.has(name)) {
+      if (opens) open.push({ name, children: [], dropped: true, depth: current.depth });
       continue;
     }
     // Images hold nothing, so they are kept at any depth.
     const element = isHtmlTag(name) && (current.depth < MAX_DEPTH || name === 'img') ? elementOf(token, name) : null;
     if (element) current.children.push(element);
     if (!opens) continue;
-    stack.push(
+    open.push(
       element
         ? { name, children: element.children, dropped: false, depth: current.depth + 1 }
         : { name, children: current.children, dropped: false, depth: current.depth },

@@ -1,3 +1,4 @@
+import { globals } from '../../app/config/globals';
 import type { ServiceId, UserInfo } from '../../stores/models';
 
 // The room socket's frames: every message in both directions is one JSON object {cmd, data}.
@@ -196,6 +197,7 @@ export function encodeJoinFrame(roomId: ServiceId, user: UserInfo | undefined): 
     username: user.name ?? '',
     imgUrl: user.headImage ?? '',
     vipLevel: user.level ?? '',
+    ...(globals.userToken ? { token: globals.userToken } : {}),
   });
 }
 

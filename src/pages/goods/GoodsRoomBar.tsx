@@ -5,7 +5,8 @@ import { Images } from '../../common/Images';
 import { VynBottomFixHeight } from '../../common/metrics';
 import { theme } from '../../common/theme';
 import { CountDown } from '../../components/CountDown';
-import { SESSION_STATUS, wholeSeconds, type SessionTiming } from './goodsDetailModel';
+import { sessionStatusIs } from '../../net/sessionStatus';
+import { wholeSeconds, type SessionTiming } from './goodsDetailModel';
 import { GOODS_DETAIL_TEXTS as T } from './goodsDetailTexts';
 
 export interface GoodsRoomBarProps {
@@ -20,7 +21,7 @@ const countStyle = { color: theme.colorFF3, fontSize: theme.fontSize14 } as cons
 
 /** The bar of the page opened from a room: time to the start or the end, and the way back in. */
 export const GoodsRoomBar = memo(function GoodsRoomBar({ timing, onEndCounted, onBackToRoom }: GoodsRoomBarProps) {
-  const waiting = timing?.status === SESSION_STATUS.notStarted;
+  const waiting = sessionStatusIs(timing?.status, 'notStarted');
   const startSeconds = wholeSeconds(timing?.subTime ?? null);
   const endSeconds = wholeSeconds(timing?.subTime2 ?? null);
   let count: React.ReactNode = null;

@@ -173,9 +173,15 @@ describe('subscribing', () => {
     globals.userToken = 't';
     const { sent } = openPage({ actionType: 'showHeader' });
     answer(sent.goods[0], ok(GOODS));
+    // A double tap subscribes once.
     fireEvent.press(screen.getByTestId('goodsSubscribe'));
+    fireEvent.press(screen.getByTestId('goodsSubscribe'));
+    expect(sent.userInfo).toHaveLength(1);
     answer(sent.userInfo[0], ok({ userId: 3 }));
-    expect(sent.subscribe[0].params).toEqual({ taskId: 7, macId: 3 });
+    fireEvent.press(screen.getByTestId('goodsSubscribe'));
+    expect(sent.userInfo).toHaveLength(1);
+    // Ids go out as read, as text.
+    expect(sent.subscribe[0].params).toEqual({ taskId: '7', macId: '3' });
     answer(sent.subscribe[0], { code: '1', msg: '', data: null });
     expect(Toast.show).toHaveBeenCalledWith('已订阅');
     expect(sent.goods).toHaveLength(2);

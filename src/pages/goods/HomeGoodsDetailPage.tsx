@@ -17,20 +17,19 @@ import { VynNavBarHeight } from '../../common/metrics';
 import { WINDOW } from '../../common/metrics/window';
 import { theme } from '../../common/theme';
 import { HtmlView } from '../../components/html';
-import { useLatest } from '../../common/hooks';
+import { useLatest, useScreenLife } from '../../common/hooks';
 import { addBackKeyHandler } from '../../platform/backKey';
 import { AppEvents } from '../../platform/events';
 import { Toast } from '../../platform/toast';
 import { useStores } from '../../stores';
 import { sceneTestID } from '../../app/navigation/sceneTestID';
+import { isSuccessCode, readId, readRecord, readText } from '../../net/readers';
+import { REQUEST_TIMEOUT_MS } from '../../net/vynFetch';
+import { isSessionOver, sessionStatusIs } from '../../net/sessionStatus';
 import {
-  codeOf,
   descriptionHtmlOf,
   formOf,
   goodsInfoOf,
-  isEndedStatus,
-  isSuccess,
-  SESSION_STATUS,
   sessionTimingOf,
   specRowsOf,
   titleBarOpacity,
@@ -59,14 +58,8 @@ const HEADER_HEIGHT = { preview: VynNavBarHeight + 170, other: VynNavBarHeight +
 /** The content starts this far below the navigation row, over the header picture. */
 const CONTENT_GAP = 10;
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
-function userIdOf(data: unknown): string | number | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const { userId } = data as { userId?: unknown };
-  return typeof userId === 'number' || (typeof userId === 'string' && userId !== '') ? userId : null;
-}
+/** Two requests, each answered within the REST client's span at the latest. */
+const SUBSCRIBE_HOLD_MS = 2 * REQUEST_TIMEOUT_MS;
 
 /** A session's goods: card, promises, spec table and description, with a preview or a room bar. */
 export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.JSX.Element {
@@ -78,38 +71,43 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
   const [goods, setGoods] = useState<TaskGoodsInfo | null>(null);
   const [timing, setTiming] = useState<SessionTiming | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
-  const open = useRef(true);
+  const life = useScreenLife();
+  // Presses on "通知我" while its requests run are ignored: a double tap subscribes once. A
+  // request that fails gives no answer at all, so the hold also ends after the request's span.
+  const subscribingSince = useRef<number | null>(null);
   // The page leaves once: a second move (a double tap, a second back reply arriving while the
   // page animates out) would pop the scene beneath it.
   const leaving = useRef(false);
-  // Only the newest goods request is applied: the reload after subscribing overtakes the first.
-  const goodsTicket = useRef(0);
 
   const goodsRef = useLatest(goods);
   const callBackRef = useLatest(params?.callBack);
   const reloadDataRef = useLatest(params?.reloadData);
 
   const getGoodsDetailData = useCallback(() => {
-    const ticket = ++goodsTicket.current;
-    homeStore.fetchGetTaskGoodsInfoData({ id: sessionId }, (reply) => {
-      if (!open.current || ticket !== goodsTicket.current || !isSuccess(reply.code)) return;
-      setGoods(goodsInfoOf(reply.data));
-    });
-  }, [homeStore, sessionId]);
+    // Only the newest goods request is applied: the reload after subscribing overtakes the first.
+    homeStore.fetchGetTaskGoodsInfoData(
+      { id: sessionId },
+      life.newest('goods', (reply) => {
+        if (isSuccessCode(reply.code)) setGoods(goodsInfoOf(reply.data));
+      }),
+    );
+  }, [homeStore, life, sessionId]);
 
   const getRoomDetail = useCallback(() => {
-    homeStore.fetchGetDetailData({ id: sessionId }, (reply) => {
-      if (!open.current) return;
-      if (isSuccess(reply.code)) setTiming(sessionTimingOf(reply.data));
-      else Toast.show(reply.msg);
-    });
-  }, [homeStore, sessionId]);
+    homeStore.fetchGetDetailData(
+      { id: sessionId },
+      life.whileOpen((reply) => {
+        if (isSuccessCode(reply.code)) setTiming(sessionTimingOf(reply.data));
+        else Toast.show(reply.msg);
+      }),
+    );
+  }, [homeStore, life, sessionId]);
 
   const leave = useCallback((move: () => void) => {
-    if (!open.current || leaving.current) return;
+    if (!life.isOpen() || leaving.current) return;
     leaving.current = true;
     move();
-  }, []);
+  }, [life]);
 
   const handleBackPress = useCallback(() => {
     if (form !== 'hotRoom') {
@@ -118,8 +116,8 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
     }
     // Back into the room only while it still runs; an ended or unknown session leads home.
     homeStore.fetchGetDetailData({ id: sessionId }, (reply) => {
-      const session = isSuccess(reply.code) ? sessionTimingOf(reply.data) : null;
-      if (isSuccess(reply.code) && !isEndedStatus(session?.status ?? null)) leave(() => sceneNavigator.pop());
+      const session = isSuccessCode(reply.code) ? sessionTimingOf(reply.data) : null;
+      if (isSuccessCode(reply.code) && !isSessionOver(session?.status)) leave(() => sceneNavigator.pop());
       else leave(() => sceneNavigator.jump('HomeScreen'));
     });
   }, [form, homeStore, leave, sessionId]);
@@ -130,25 +128,34 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
       AppEvents.emit('showLogin');
       return;
     }
+    const since = subscribingSince.current;
+    if (since !== null && Date.now() - since < SUBSCRIBE_HOLD_MS) return;
+    subscribingSince.current = Date.now();
+    const done = (): void => void (subscribingSince.current = null);
     const taskId = goodsRef.current?.id;
-    loginStore.fetchGetUserInfoData({}, (info) => {
-      if (!open.current || !isSuccess(info.code)) return;
-      const macId = userIdOf(info.data);
-      if (macId === null) return;
-      homeStore.fetchMessageDddData({ taskId, macId }, (reply) => {
-        if (!open.current) return;
-        if (isSuccess(reply.code)) {
-          Toast.show(T.subscribeDone);
-          getGoodsDetailData();
-        } else {
-          Toast.show(reply.msg);
-        }
-      });
-    });
-  }, [getGoodsDetailData, goodsRef, homeStore, loginStore]);
+    loginStore.fetchGetUserInfoData(
+      {},
+      life.whileOpen((info) => {
+        const macId = isSuccessCode(info.code) ? readId(readRecord(info.data)?.userId) : undefined;
+        if (macId === undefined) return done();
+        homeStore.fetchMessageDddData(
+          { taskId, macId },
+          life.whileOpen((reply) => {
+            done();
+            if (isSuccessCode(reply.code)) {
+              Toast.show(T.subscribeDone);
+              getGoodsDetailData();
+            } else {
+              Toast.show(reply.msg);
+            }
+          }),
+        );
+      }),
+    );
+  }, [getGoodsDetailData, goodsRef, homeStore, life, loginStore]);
 
   const onEndCounted = useCallback(() => {
-    if (codeOf(goodsRef.current?.status) !== SESSION_STATUS.bidding) reloadDataRef.current?.();
+    if (!sessionStatusIs(goodsRef.current?.status, 'bidding')) reloadDataRef.current?.();
   }, [goodsRef, reloadDataRef]);
 
   const callOpenerBack = useCallback(() => callBackRef.current?.(), [callBackRef]);
@@ -161,7 +168,6 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
   }, [callOpenerBack, leave]);
 
   useEffect(() => {
-    open.current = true;
     getGoodsDetailData();
     getRoomDetail();
     // The page always consumes the key, so the router's own back rule never runs under it.
@@ -170,7 +176,6 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
       return true;
     });
     return () => {
-      open.current = false;
       backKey.remove();
       callOpenerBack();
     };
@@ -203,7 +208,7 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
         <View style={{ marginTop: -(headerHeight - VynNavBarHeight - CONTENT_GAP) }}>
           {form === 'preview' ? (
             <GoodsPreviewBlock
-              roomCode={textOf(params?.itemData?.roomCode)}
+              roomCode={readText(params?.itemData?.roomCode)}
               goods={goods}
               dayType={params?.dayType}
               onSubscribe={subscribe}

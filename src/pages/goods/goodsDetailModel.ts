@@ -1,24 +1,24 @@
-import { changeTwoDecimal_f, formatServiceTime } from '../../common/Tools';
-import type { ServiceId } from '../../stores';
+import { formatServiceTime, twoDecimalText } from '../../common/Tools';
+import { readCount, readId, readNumber, readRecord, readText } from '../../net/readers';
 
 // What the goods detail page reads of its two replies, and the rules it draws them by. Replies
 // of the wrong shape give the empty forms, never an error.
 
-/** The data of "task/getTaskGoodsInfo": a session's goods. */
+/** The data of "task/getTaskGoodsInfo": a session's goods, as read; what cannot be read is absent. */
 export interface TaskGoodsInfo {
-  id?: ServiceId;
-  status?: number | string;
+  id?: string;
+  status?: number;
   imgUrl?: string;
   goodsName?: string;
   sendModel?: string;
-  priceMarket?: number | string;
-  priceStart?: number | string;
+  priceMarket?: number;
+  priceStart?: number;
   content?: string;
   modelJson?: string;
-  remindNum?: number | string;
-  totalRewardNum?: number | string;
+  remindNum?: number;
+  totalRewardNum?: number;
   startTime?: string;
-  messageFlag?: number | string;
+  messageFlag?: number;
   select?: boolean;
 }
 
@@ -31,7 +31,6 @@ export interface SessionTiming {
   subTime2: number | null;
 }
 
-export const SESSION_STATUS = Object.freeze({ notStarted: 10, bidding: 20, ended: 30, closed: 40 });
 
 export type GoodsDetailForm = 'preview' | 'hotRoom' | 'plain';
 
@@ -41,51 +40,34 @@ export function formOf(actionType: unknown): GoodsDetailForm {
   return 'plain';
 }
 
-function recordOf(data: unknown): Record<string, unknown> | null {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : null;
-}
-
 /** A code the service may send as a number or a numeric text; null when it is neither. */
-export function codeOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
-}
+export const codeOf = (value: unknown): number | null => readNumber(value) ?? null;
 
-export const isSuccess = (code: unknown): boolean => codeOf(code) === 1;
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
-
-const amountOf = (value: unknown): number | string | undefined =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+const textOf = (value: unknown): string | undefined => (value === undefined || value === null ? undefined : readText(value));
 
 export function goodsInfoOf(data: unknown): TaskGoodsInfo | null {
-  const r = recordOf(data);
+  const r = readRecord(data);
   if (!r) return null;
   return {
-    id: typeof r.id === 'number' || typeof r.id === 'string' ? r.id : undefined,
-    status: amountOf(r.status),
+    id: readId(r.id),
+    status: readNumber(r.status),
     imgUrl: textOf(r.imgUrl),
     goodsName: textOf(r.goodsName),
     sendModel: textOf(r.sendModel),
-    priceMarket: amountOf(r.priceMarket),
-    priceStart: amountOf(r.priceStart),
+    priceMarket: readNumber(r.priceMarket),
+    priceStart: readNumber(r.priceStart),
     content: textOf(r.content),
     modelJson: textOf(r.modelJson),
-    remindNum: amountOf(r.remindNum),
-    totalRewardNum: amountOf(r.totalRewardNum),
+    remindNum: readCount(r.remindNum),
+    totalRewardNum: readNumber(r.totalRewardNum),
     startTime: textOf(r.startTime),
-    messageFlag: amountOf(r.messageFlag),
+    messageFlag: readNumber(r.messageFlag),
     select: r.select === true,
   };
 }
 
 export function sessionTimingOf(data: unknown): SessionTiming | null {
-  const r = recordOf(data);
+  const r = readRecord(data);
   if (!r) return null;
   return { status: codeOf(r.status), subTime: codeOf(r.subTime), subTime2: codeOf(r.subTime2) };
 }
@@ -95,29 +77,29 @@ export function wholeSeconds(ms: number | null): number | null {
   return ms === null ? null : Math.trunc(ms / 1000);
 }
 
-export const isEndedStatus = (status: number | null): boolean =>
-  status === SESSION_STATUS.ended || status === SESSION_STATUS.closed;
 
 export type SubscribeControl = 'startingSoon' | 'subscribe' | 'subscribed' | null;
 
 /** The subscribe control by `messageFlag`; the first matching rule wins. */
 export function subscribeControlOf(goods: TaskGoodsInfo | null): SubscribeControl {
   if (!goods) return null;
-  const flag = codeOf(goods.messageFlag);
+  const flag = goods.messageFlag;
   if (flag === 5) return 'startingSoon';
   if (flag === -1) return 'subscribe';
   if (flag === 0 || flag === 10 || goods.select === true) return 'subscribed';
   return null;
 }
 
-/** Amount text with two decimals; the empty text while the amount is absent. */
-export const amountText = (value: unknown): string =>
-  value === undefined || value === null || value === '' ? '' : changeTwoDecimal_f(value);
+/** Amount text with two decimals; the empty text while the amount is absent or unreadable. */
+export const amountText = (value: unknown): string => {
+  const amount = readNumber(value);
+  return amount === undefined ? '' : twoDecimalText(amount);
+};
 
 /** The market price line shows only for a readable, non-zero price. */
 export function hasMarketPrice(value: unknown): boolean {
-  const n = codeOf(value);
-  return n !== null && n !== 0;
+  const n = readNumber(value);
+  return n !== undefined && n !== 0;
 }
 
 /** "HH:mm" of the start time, read as local "YYYY-MM-DD HH:mm:ss"; empty when unreadable. */
@@ -145,8 +127,7 @@ export interface SpecRow {
 /** Values per line of the spec table, and the count that makes a table wide. */
 export const SPEC_VALUES_PER_LINE = 4;
 
-const cellText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+const cellText = (value: unknown): string => readText(value);
 
 /**
  * The spec table of `modelJson`: null when it is not a JSON array of groups with value lists.
@@ -164,7 +145,7 @@ export function specRowsOf(modelJson: unknown): SpecRow[] | null {
   if (!Array.isArray(parsed) || parsed.length === 0) return null;
   const groups: SpecRow[] = [];
   for (const entry of parsed) {
-    const group = recordOf(entry);
+    const group = readRecord(entry);
     if (!group || !Array.isArray(group.modelValue)) return null;
     groups.push({ name: cellText(group.modelName), values: group.modelValue.map(cellText) });
   }

@@ -17,8 +17,10 @@ import {
 } from 'react-native';
 
 import { globals } from '../../app/config/globals';
+import { sceneTestID } from '../../app/navigation/sceneTestID';
 import { HomeNativeUpdateView } from '../../app/updates/HomeNativeUpdateView';
 import { HotUpdateView } from '../../app/updates/HotUpdateView';
+import { useScreenLife } from '../../common/hooks';
 import { Images } from '../../common/Images';
 import { EquipmentResolutionTools, WINDOW } from '../../common/metrics';
 import { storage } from '../../common/storage';
@@ -30,7 +32,6 @@ import { permissions } from '../../platform/permissions';
 import { log } from '../../platform/log';
 import { useStores, type TaskItem } from '../../stores';
 import { HomePaiRulesView } from '../room/popups/HomePaiRulesView';
-import { sceneTestID } from '../../app/navigation/sceneTestID';
 import { HomeDialog } from './entry/HomeDialog';
 import { HomeJoinRoomMsakView } from './entry/HomeJoinRoomMsakView';
 import { HomeWaitPayMaskView } from './entry/HomeWaitPayMaskView';
@@ -84,7 +85,7 @@ function HomeScreen(): React.JSX.Element {
   const lastOffset = useRef(0);
   const scrollMetrics = useRef({ y: 0, visible: 0, content: 0 });
   const barWhite = useRef(false);
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const life = useScreenLife();
   const gridType = useRef<number>(HOUR_LIST);
   const [showPaiLules, setShowPaiLules] = useState(false);
   const openRules = useCallback(() => setShowPaiLules(true), []);
@@ -135,9 +136,7 @@ function HomeScreen(): React.JSX.Element {
 
   // Mount: the user-bound requests of a stored session, then the app-wide listeners.
   useEffect(() => {
-    let alive = true;
-    const restoreSession = () => storage.load('userToken', (stored) => {
-      if (!alive) return;
+    const restoreSession = () => storage.load('userToken', life.whileOpen((stored) => {
       // Start-up has already restored the session; a stored token is taken, a missing one
       // clears nothing (the logout paths clear the global themselves).
       if (typeof stored === 'string' && stored !== '') globals.userToken = stored;
@@ -147,35 +146,32 @@ function HomeScreen(): React.JSX.Element {
       });
       homeStore.fetchUpdateLoginGrowValueData();
       userStore.fetchGetUserInfoData();
-    });
+    }));
     // The tab is drawn before its data work starts.
-    const settle = setTimeout(() => {
+    const cancelSettle = life.later(0, () => {
       if (globals.userToken !== '') getUserInfoOneData();
       restoreSession();
-    }, 0);
+    });
     const reloadHome = AppEvents.addListener('reloadHomeData', reloadHomeBottomData);
     let appState = AppState.currentState;
     const foreground = AppState.addEventListener('change', (next) => {
       const cameBack = appState !== 'active' && next === 'active';
       appState = next;
       if (!cameBack) return;
-      storage.load('userToken', (stored) => {
-        if (!alive) return;
+      storage.load('userToken', life.whileOpen((stored) => {
         if (typeof stored === 'string' && stored !== '') {
           globals.userToken = stored;
           getJoinRoomType();
         }
         reloadHomeBottomData();
-      });
+      }));
     });
     return () => {
-      alive = false;
-      clearTimeout(settle);
+      cancelSettle();
       reloadHome.remove();
       foreground.remove();
-      if (restTimer.current !== null) clearTimeout(restTimer.current);
     };
-  }, [getJoinRoomType, getUserInfoOneData, homeStore, reloadHomeBottomData, userStore]);
+  }, [getJoinRoomType, getUserInfoOneData, homeStore, life, reloadHomeBottomData, userStore]);
 
   const checkLoadMore = useCallback(() => {
     const { y, visible, content } = scrollMetrics.current;
@@ -194,13 +190,9 @@ function HomeScreen(): React.JSX.Element {
         barWhite.current = white;
         timeTab.current?.resetBackGroundColor(white ? 'white' : 'transparent');
       }
-      if (restTimer.current !== null) clearTimeout(restTimer.current);
-      restTimer.current = setTimeout(() => {
-        restTimer.current = null;
-        checkLoadMore();
-      }, SCROLL_REST_MS);
+      life.later(SCROLL_REST_MS, checkLoadMore, 'scrollRest');
     },
-    [checkLoadMore, scrollY],
+    [checkLoadMore, life, scrollY],
   );
 
   const backToTop = useCallback(() => {

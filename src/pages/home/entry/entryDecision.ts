@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { parseServiceTime } from '../../../common/Tools';
+import { isSessionOver, sessionStatusIs } from '../../../net/sessionStatus';
 import type { ProcessFlag, ServiceId, TaskItem } from '../../../stores';
 import { TOMORROW_LIST } from '../grid/taskListQuery';
 import { codeIs } from './processFlag';
@@ -30,7 +31,6 @@ export type BackToRoomOutcome =
   | { kind: 'openRoom' }
   | { kind: 'keepRoom'; taskId: ServiceId | undefined };
 
-const isEnded = (status: ServiceId | undefined): boolean => codeIs(status, 30) || codeIs(status, 40);
 
 /** Milliseconds the record counts to its start or end; missing or unreadable counts as 0. */
 export function subTimeOf(record: TaskItem): number {
@@ -51,13 +51,13 @@ export function startsTomorrow(record: TaskItem, now: number): boolean {
  * the grid shows tomorrow's preview open the goods detail; the rest go to the check.
  */
 export function decideEntry(record: TaskItem, gridType: number, now: number): EntryRoute {
-  const notStarted = codeIs(record.status, 10);
+  const notStarted = sessionStatusIs(record.status, 'notStarted');
   if (notStarted && startsTomorrow(record, now)) return { kind: 'goodsDetail', actionType: 'showHeader', dayType: '明日' };
   const subTime = subTimeOf(record);
   if (notStarted && subTime > ONE_HOUR_MS && subTime < ONE_DAY_MS) {
     return { kind: 'goodsDetail', actionType: 'showHeader', dayType: '今日' };
   }
-  if (isEnded(record.status) || gridType === TOMORROW_LIST) return { kind: 'goodsDetail', actionType: 'home' };
+  if (isSessionOver(record.status) || gridType === TOMORROW_LIST) return { kind: 'goodsDetail', actionType: 'home' };
   return { kind: 'check' };
 }
 

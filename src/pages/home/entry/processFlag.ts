@@ -1,11 +1,11 @@
+import { isSuccessCode, readRecord } from '../../../net/readers';
 import type { ReplyEnvelope } from '../../../net/types';
 import type { ProcessFlag, ServiceId } from '../../../stores';
 
 /** The answer of the room-entry check, or null for a failed reply or one without a record. */
 export function readProcessFlag(reply: ReplyEnvelope): ProcessFlag | null {
-  if (String(reply.code) !== '1') return null;
-  const data = reply.data;
-  return typeof data === 'object' && data !== null ? (data as ProcessFlag) : null;
+  if (!isSuccessCode(reply.code)) return null;
+  return (readRecord(reply.data) as ProcessFlag | undefined) ?? null;
 }
 
 /** Codes of the service may come as numbers or numeric texts. */

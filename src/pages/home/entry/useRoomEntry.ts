@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { globals } from '../../../app/config/globals';
 import type { SceneCallBack } from '../../../app/navigation/paramList';
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
 import { Tools } from '../../../common/Tools';
-import { useLatest } from '../../../common/hooks';
+import { useLatest, useScreenLife } from '../../../common/hooks';
 import { Toast } from '../../../platform/toast';
 import type { HomeStore, ProcessFlag, ServiceId, TaskItem } from '../../../stores';
 import { decideBackToRoom, decideCheckAnswer, decideEntry, type DayType } from './entryDecision';
@@ -56,34 +56,27 @@ export function useRoomEntry({ homeStore, gridType, reloadHomeBottomData, now = 
   const [showWaitModal, setShowWaitModal] = useState(false);
   const [orderNum, setOrderNum] = useState(0);
   const keptRoom = useRef<{ taskId: ServiceId; taskType: ServiceId }>({ taskId: '', taskType: 0 });
-  const alive = useRef(true);
-  const orderTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const roomAsk = useRef(0);
+  const life = useScreenLife();
   const deps = useLatest({ homeStore, gridType, reloadHomeBottomData, now });
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      if (orderTimer.current !== null) clearTimeout(orderTimer.current);
-    };
-  }, []);
-
-  const applyRoomAnswer = useCallback((answer: ProcessFlag) => {
-    if (!alive.current) return;
-    keptRoom.current = { ...keptRoom.current, taskId: answer.taskId ?? '' };
-    setShowBottom(sitsInRunningRoom(answer));
-  }, []);
+  const applyRoomAnswer = useCallback(
+    (answer: ProcessFlag) => {
+      if (!life.isOpen()) return;
+      keptRoom.current = { ...keptRoom.current, taskId: answer.taskId ?? '' };
+      setShowBottom(sitsInRunningRoom(answer));
+    },
+    [life],
+  );
 
   const getJoinRoomType = useCallback(() => {
-    roomAsk.current += 1;
-    const ask = roomAsk.current;
-    deps.current.homeStore.fetchGetProcessFlagData({ taskId: 0, taskType: 0 }, (reply) => {
-      if (ask !== roomAsk.current) return;
-      const answer = readProcessFlag(reply);
-      if (answer) applyRoomAnswer(answer);
-    });
-  }, [deps, applyRoomAnswer]);
+    deps.current.homeStore.fetchGetProcessFlagData(
+      { taskId: 0, taskType: 0 },
+      life.newest('pillRoom', (reply) => {
+        const answer = readProcessFlag(reply);
+        if (answer) applyRoomAnswer(answer);
+      }),
+    );
+  }, [deps, life, applyRoomAnswer]);
 
   /** A room left for the home tab reloads it and, for a user, asks the pill's room again. */
   const backFromRoom = useCallback(() => {
@@ -110,8 +103,7 @@ export function useRoomEntry({ homeStore, gridType, reloadHomeBottomData, now = 
       openGoodsDetail(record, route.actionType, route.actionType === 'showHeader' ? route.dayType : undefined, reload);
       return;
     }
-    store.fetchGetProcessFlagData({ taskId: record.id, taskType: record.taskType ?? 0 }, (reply) => {
-      if (!alive.current) return;
+    store.fetchGetProcessFlagData({ taskId: record.id, taskType: record.taskType ?? 0 }, life.whileOpen((reply) => {
       const answer = readProcessFlag(reply);
       if (!answer) return;
       const outcome = decideCheckAnswer(answer);
@@ -137,21 +129,23 @@ export function useRoomEntry({ homeStore, gridType, reloadHomeBottomData, now = 
           keptRoom.current = { taskId: outcome.taskId, taskType: outcome.taskType };
           setShowJoing(true);
       }
-    });
-  }, [deps]);
+    }));
+  }, [deps, life]);
 
   const backToRoom = useCallback(() => {
     const { taskId, taskType } = keptRoom.current;
-    deps.current.homeStore.fetchGetProcessFlagData({ taskId, taskType }, (reply) => {
-      if (!alive.current) return;
-      const answer = readProcessFlag(reply);
-      if (!answer) return;
-      const outcome = decideBackToRoom(answer);
-      if (outcome.kind === 'barred') Toast.show(entryTexts.barred);
-      else if (outcome.kind === 'openRoom') openKeptRoom(true);
-      else keptRoom.current = { ...keptRoom.current, taskId: outcome.taskId ?? keptRoom.current.taskId };
-    });
-  }, [deps, openKeptRoom]);
+    deps.current.homeStore.fetchGetProcessFlagData(
+      { taskId, taskType },
+      life.whileOpen((reply) => {
+        const answer = readProcessFlag(reply);
+        if (!answer) return;
+        const outcome = decideBackToRoom(answer);
+        if (outcome.kind === 'barred') Toast.show(entryTexts.barred);
+        else if (outcome.kind === 'openRoom') openKeptRoom(true);
+        else keptRoom.current = { ...keptRoom.current, taskId: outcome.taskId ?? keptRoom.current.taskId };
+      }),
+    );
+  }, [deps, life, openKeptRoom]);
 
   const closeJoin = useCallback(
     (choice?: 'sure') => {
@@ -165,14 +159,16 @@ export function useRoomEntry({ homeStore, gridType, reloadHomeBottomData, now = 
 
   const payWaitingOrders = useCallback(() => {
     setShowWaitModal(false);
-    if (orderTimer.current !== null) clearTimeout(orderTimer.current);
-    orderTimer.current = setTimeout(() => {
-      orderTimer.current = null;
-      // The order list reads its tab from `actionIndex`.
-      const params = { actionIndex: UNPAID_TAB, callBack: deps.current.reloadHomeBottomData };
-      Tools.PreventDoubleClick(() => sceneNavigator.push('MineOrderPage', params));
-    }, ORDER_LIST_DELAY_MS);
-  }, [deps]);
+    life.later(
+      ORDER_LIST_DELAY_MS,
+      () => {
+        // The order list reads its tab from `actionIndex`.
+        const params = { actionIndex: UNPAID_TAB, callBack: deps.current.reloadHomeBottomData };
+        Tools.PreventDoubleClick(() => sceneNavigator.push('MineOrderPage', params));
+      },
+      'orderList',
+    );
+  }, [deps, life]);
 
   return useMemo(
     () => ({

@@ -1,14 +1,15 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globals } from '../../../app/config/globals';
 import { Images } from '../../../common/Images';
 import { WINDOW } from '../../../common/metrics';
 import { theme } from '../../../common/theme';
-import { Tools } from '../../../common/Tools';
+import { Tools, twoDecimalText } from '../../../common/Tools';
 import { CountDown } from '../../../components/CountDown';
-import { useLatest } from '../../../common/hooks';
+import { useLatest, useScreenLife } from '../../../common/hooks';
 import { OnePassTools } from '../../../login/OnePassTools';
+import { readId, readNumberOr, readText } from '../../../net/readers';
 import { AppEvents } from '../../../platform/events';
 import { RemoteImage } from '../../../platform/image';
 import type { TaskItem } from '../../../stores';
@@ -38,15 +39,8 @@ const EMPTY_RECORD = {} as TaskItem;
  */
 function HomeGoodsItemView({ item = EMPTY_RECORD, index, type, itemClick, reloadData }: HomeGoodsItemViewProps): React.JSX.Element {
   const [record] = useState(item);
-  const loginTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const life = useScreenLife();
   const latest = useLatest({ itemClick, reloadData });
-
-  useEffect(
-    () => () => {
-      if (loginTimer.current !== null) clearTimeout(loginTimer.current);
-    },
-    [],
-  );
 
   const onPress = () => {
     if (globals.userToken !== '') {
@@ -54,11 +48,7 @@ function HomeGoodsItemView({ item = EMPTY_RECORD, index, type, itemClick, reload
       return;
     }
     void OnePassTools.init();
-    if (loginTimer.current !== null) clearTimeout(loginTimer.current);
-    loginTimer.current = setTimeout(() => {
-      loginTimer.current = null;
-      AppEvents.emit('showLogin');
-    }, LOGIN_ASK_DELAY_MS);
+    life.later(LOGIN_ASK_DELAY_MS, () => AppEvents.emit('showLogin'), 'askLogin');
   };
 
   const onCountdownEnd = () => {
@@ -72,7 +62,7 @@ function HomeGoodsItemView({ item = EMPTY_RECORD, index, type, itemClick, reload
 
   return (
     <Pressable
-      testID={`homeGoodsItem-${String(record.id ?? '')}`}
+      testID={`homeGoodsItem-${readId(record.id) ?? ''}`}
       onPress={onPress}
       style={[styles.card, { marginTop: index === 0 || index === 1 ? 5 : 12 }]}
     >
@@ -93,20 +83,20 @@ function HomeGoodsItemView({ item = EMPTY_RECORD, index, type, itemClick, reload
         </View>
         <View style={styles.roomStrip}>
           <Text style={styles.roomText} numberOfLines={1}>
-            {`房间号：${record.roomCode ?? ''}`}
+            {`房间号：${readText(record.roomCode)}`}
           </Text>
         </View>
       </View>
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={1}>
-          {record.taskName ?? ''}
+          {readText(record.taskName)}
         </Text>
         <View style={styles.tag}>
           <Text style={styles.tagText}>包邮</Text>
         </View>
         <Text style={styles.priceLine}>
           起拍价：
-          <Text style={styles.price}>{`¥${Tools.changeTwoDecimal_f(record.priceStart ?? 0)}`}</Text>
+          <Text style={styles.price}>{`¥${twoDecimalText(readNumberOr(record.priceStart, 0))}`}</Text>
         </Text>
         {timeLine.kind === 'closed' || timeLine.kind === 'preview' ? (
           <Text style={styles.timeText} numberOfLines={1}>
@@ -124,7 +114,7 @@ function HomeGoodsItemView({ item = EMPTY_RECORD, index, type, itemClick, reload
               hoursStyle={styles.countText}
               minsStyle={styles.countText}
               secsStyle={styles.countText}
-              testID={`homeGoodsCountDown-${String(record.id ?? '')}`}
+              testID={`homeGoodsCountDown-${readId(record.id) ?? ''}`}
             />
             <Text style={styles.countWord}>{timeLine.ending}</Text>
           </View>

@@ -1,6 +1,6 @@
 import { formatServiceTime } from '../../../common/Tools';
-import type { ServiceId, TaskItem } from '../../../stores';
-import { codeIs } from '../entry/processFlag';
+import { isSessionOver, sessionStatusIs } from '../../../net/sessionStatus';
+import type { TaskItem } from '../../../stores';
 import { subTimeOf } from '../entry/entryDecision';
 import { TOMORROW_LIST } from '../grid/taskListQuery';
 
@@ -13,7 +13,6 @@ export type TimeLine =
 
 const CARD_TIME = 'MM月DD日 HH:mm';
 
-export const isClosed = (status: ServiceId | undefined): boolean => codeIs(status, 30) || codeIs(status, 40);
 
 /** Whole seconds of the record's `subTime`, the fraction dropped; 0 when missing. */
 export const countdownSeconds = (record: TaskItem): number => Math.max(0, Math.floor(subTimeOf(record) / 1000));
@@ -24,10 +23,10 @@ export const countdownSeconds = (record: TaskItem): number => Math.max(0, Math.f
  * A date that is missing or unreadable shows as an empty time, never as "Invalid date".
  */
 export function bottomTypeView(record: TaskItem, type: number | undefined): TimeLine {
-  if (isClosed(record.status)) return { kind: 'closed', text: `截拍时间${formatServiceTime(record.realEndTime, CARD_TIME)}` };
+  if (isSessionOver(record.status)) return { kind: 'closed', text: `截拍时间${formatServiceTime(record.realEndTime, CARD_TIME)}` };
   if (type === TOMORROW_LIST) return { kind: 'preview', text: `起拍时间${formatServiceTime(record.startTime, CARD_TIME)}` };
   if (Object.keys(record).length === 0) return { kind: 'none' };
-  return { kind: 'countdown', seconds: countdownSeconds(record), ending: codeIs(record.status, 10) ? '后开始' : '后结束' };
+  return { kind: 'countdown', seconds: countdownSeconds(record), ending: sessionStatusIs(record.status, 'notStarted') ? '后开始' : '后结束' };
 }
 
 export interface BadgeLook {
@@ -40,8 +39,8 @@ export interface BadgeLook {
 /** The status badge over the picture. */
 export function badgeOf(record: TaskItem): BadgeLook {
   const joined = `${record.orderUserNum ?? 0}人参与`;
-  if (codeIs(record.status, 10)) return { icon: 'clock', label: '待开抢', count: `${record.remindNum ?? 0}人报名`, red: false };
-  if (codeIs(record.status, 20)) return { icon: 'hammer', label: '进行中', count: joined, red: true };
-  if (isClosed(record.status)) return { icon: null, label: null, count: joined, red: false };
+  if (sessionStatusIs(record.status, 'notStarted')) return { icon: 'clock', label: '待开抢', count: `${record.remindNum ?? 0}人报名`, red: false };
+  if (sessionStatusIs(record.status, 'bidding')) return { icon: 'hammer', label: '进行中', count: joined, red: true };
+  if (isSessionOver(record.status)) return { icon: null, label: null, count: joined, red: false };
   return { icon: 'hammer', label: '进行中', count: joined, red: false };
 }

@@ -1,3 +1,4 @@
+import { createScreenLife } from '../../../common/hooks';
 import { RefreshState } from '../../../components/RefreshListView';
 import type { ReplyCallback, RequestParams } from '../../../net/types';
 import type { ProcessFlag, TaskItem } from '../../../stores';
@@ -83,9 +84,8 @@ export class HomeGridLoader {
   private firstPagePending: number | null = null;
   /** The generation that has a load-more on its way, if any. */
   private morePending: number | null = null;
-  /** Orders the 0/0 answers: only the answer to the newest ask is applied. */
-  private roomAsk = 0;
-  private closed = false;
+  /** Ends with the screen; orders the 0/0 answers so that only the newest ask's is applied. */
+  private readonly life = createScreenLife();
 
   private roomListener: ((answer: ProcessFlag) => void) | undefined;
 
@@ -136,11 +136,11 @@ export class HomeGridLoader {
 
   /** Stops every later reply from reaching the screen. */
   close(): void {
-    this.closed = true;
+    this.life.close();
   }
 
   private isCurrent(generation: number): boolean {
-    return !this.closed && generation === this.generation;
+    return this.life.isOpen() && generation === this.generation;
   }
 
   private send(pageNo: number, generation: number): void {
@@ -161,17 +161,17 @@ export class HomeGridLoader {
 
   /** The 0/0 ask that follows a page for a logged-in user; it only moves the pill. */
   private askRoom(): void {
-    this.roomAsk += 1;
-    const ask = this.roomAsk;
-    this.deps.fetchProcessFlag({ taskId: 0, taskType: 0 }, (reply) => {
-      if (this.closed || ask !== this.roomAsk) return;
-      const answer = readProcessFlag(reply);
-      if (answer) this.roomListener?.(answer);
-    });
+    this.deps.fetchProcessFlag(
+      { taskId: 0, taskType: 0 },
+      this.life.newest('pillRoom', (reply) => {
+        const answer = readProcessFlag(reply);
+        if (answer) this.roomListener?.(answer);
+      }),
+    );
   }
 
   private update(next: HomeGridState): void {
     this.state = next;
-    if (!this.closed) this.deps.onState(next);
+    if (this.life.isOpen()) this.deps.onState(next);
   }
 }

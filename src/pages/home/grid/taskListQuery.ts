@@ -1,4 +1,5 @@
 import { globals } from '../../../app/config/globals';
+import { isSuccessCode, readId, readPage } from '../../../net/readers';
 import type { ReplyEnvelope, RequestParams } from '../../../net/types';
 import type { TaskItem } from '../../../stores';
 
@@ -71,10 +72,8 @@ export function previousHourParams(currentHour: number): TaskListQuery & Request
   };
 }
 
-const isSessionRecord = (value: unknown): value is TaskItem =>
-  typeof value === 'object' &&
-  value !== null &&
-  (typeof (value as { id?: unknown }).id === 'number' || typeof (value as { id?: unknown }).id === 'string');
+const isSessionRecord = (value: Record<string, unknown>): value is Record<string, unknown> & TaskItem =>
+  readId(value.id) !== undefined;
 
 /**
  * The page of a list reply, or null when the reply is a failure. A good reply without a list,
@@ -82,12 +81,7 @@ const isSessionRecord = (value: unknown): value is TaskItem =>
  * list shows as empty rather than waiting forever.
  */
 export function readTaskPage(reply: ReplyEnvelope): TaskPage | null {
-  if (String(reply.code) !== '1') return null;
-  const data = reply.data;
-  if (typeof data !== 'object' || data === null) return { list: [], hasNextPage: false };
-  const { list, hasNextPage } = data as { list?: unknown; hasNextPage?: unknown };
-  return {
-    list: Array.isArray(list) ? list.filter(isSessionRecord) : [],
-    hasNextPage: hasNextPage === true,
-  };
+  if (!isSuccessCode(reply.code)) return null;
+  const page = readPage(reply.data);
+  return { list: page.list.filter(isSessionRecord), hasNextPage: page.hasNextPage };
 }

@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
 
 import { Tools } from '../../../common/Tools';
+import { isSuccessCode, readRecord } from '../../../net/readers';
 import type { ReplyEnvelope } from '../../../net/types';
 import type { HomeStore } from '../../../stores';
 
 /** Newest full app version in a good app-configuration reply, when it names one. */
 export function newestAppVersion(reply: ReplyEnvelope): string | null {
-  if (String(reply.code) !== '1') return null;
-  const data = reply.data;
-  if (typeof data !== 'object' || data === null) return null;
-  const version = (data as Record<string, unknown>).APP_UPDATE_VERSION;
+  if (!isSuccessCode(reply.code)) return null;
+  const version = readRecord(reply.data)?.APP_UPDATE_VERSION;
   return typeof version === 'string' && version !== '' ? version : null;
 }
 

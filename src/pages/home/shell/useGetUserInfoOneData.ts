@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { isSuccessCode, readRecord, readText } from '../../../net/readers';
 import { Toast } from '../../../platform/toast';
 import type { LoginStore, UserInfo } from '../../../stores';
 
@@ -10,8 +11,8 @@ import type { LoginStore, UserInfo } from '../../../stores';
 export function useGetUserInfoOneData(loginStore: LoginStore, showNewUserGuide: () => void): () => void {
   return useCallback(() => {
     loginStore.fetchGetUserInfoData<UserInfo>(undefined, (reply) => {
-      if (String(reply.code) === '1') {
-        if (String(reply.data?.guideRewardsFlag) === '0') showNewUserGuide();
+      if (isSuccessCode(reply.code)) {
+        if (readText(readRecord(reply.data)?.guideRewardsFlag) === '0') showNewUserGuide();
         return;
       }
       Toast.show(reply.msg);

@@ -15,15 +15,17 @@ import {
 import { Images } from '../../../common/Images';
 import { WINDOW } from '../../../common/metrics';
 import { theme } from '../../../common/theme';
-import { useLatest } from '../../../common/hooks';
+import { useLatest, useScreenLife } from '../../../common/hooks';
 import type { HomeStore } from '../../../stores';
 import { previousHourParams } from '../grid/taskListQuery';
 import {
   TOMORROW_INDEX,
-  freshSlots,
+  freshStrip,
+  isRunningSlot,
   markPreviousHour,
   stripScrollFor,
   type HourSlot,
+  type HourStrip,
   type TabLayout,
 } from './hourSlots';
 
@@ -62,14 +64,14 @@ const plannedLayouts = (): TabLayout[] => Array.from({ length: 24 }, (_, h) => (
 
 interface TabProps {
   slot: HourSlot;
+  running: boolean;
   hour: number;
   selected: boolean;
   onPress: (hour: number) => void;
   onLayout: (layout: TabLayout, hour: number) => void;
 }
 
-const HourTab = memo(function HourTab({ slot, hour, selected, onPress, onLayout }: TabProps) {
-  const running = slot.desc === '正在热拍';
+const HourTab = memo(function HourTab({ slot, running, hour, selected, onPress, onLayout }: TabProps) {
   const titleColor = slot.isPass ? theme.color99 : running || selected ? theme.colorFF3 : theme.color33;
   const descColor = slot.isPass ? theme.color99 : selected ? theme.colorFF3 : theme.color666;
   return (
@@ -102,16 +104,14 @@ const HomeTimeTabView = forwardRef<HomeTimeTabHandle, HomeTimeTabViewProps>(func
   { homeStore, height, scrollY, onChange, rightClick, style },
   ref,
 ) {
-  const [data, setData] = useState<HourSlot[]>(freshSlots);
+  const [slotStrip, setSlotStrip] = useState<HourStrip>(freshStrip);
   const [index, setIndexState] = useState<number>(currentHour);
   const [rightSelect, setRightSelect] = useState(false);
 
   const strip = useRef<ScrollView | null>(null);
   const layouts = useRef<TabLayout[]>(plannedLayouts());
   const pendingScroll = useRef<{ hour: number; animated: boolean } | null>(null);
-  const selectTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const checkTag = useRef(0);
-  const alive = useRef(true);
+  const life = useScreenLife();
   const [background] = useState(() => new Animated.Value(0));
   const latest = useLatest({ onChange, rightClick, homeStore });
 
@@ -141,23 +141,18 @@ const HomeTimeTabView = forwardRef<HomeTimeTabHandle, HomeTimeTabViewProps>(func
 
   const getData = useCallback(
     (select: boolean) => {
-      const slots = freshSlots();
+      const fresh = freshStrip();
       const hour = currentHour();
-      checkTag.current += 1;
-      const tag = checkTag.current;
-      latest.current.homeStore.fetchGetListData(previousHourParams(hour), (reply) => {
-        if (!alive.current || tag !== checkTag.current) return;
-        const marked = markPreviousHour(slots, hour, reply);
-        if (marked) setData(marked);
-        if (!select) return;
-        if (selectTimer.current !== null) clearTimeout(selectTimer.current);
-        selectTimer.current = setTimeout(() => {
-          selectTimer.current = null;
-          setIndex(currentHour(), false, true);
-        }, SELECT_DELAY_MS);
-      });
+      latest.current.homeStore.fetchGetListData(
+        previousHourParams(hour),
+        life.newest('previousHour', (reply) => {
+          const marked = markPreviousHour(fresh.slots, hour, reply);
+          if (marked) setSlotStrip({ slots: marked, hour: fresh.hour });
+          if (select) life.later(SELECT_DELAY_MS, () => setIndex(currentHour(), false, true), 'select');
+        }),
+      );
     },
-    [latest, setIndex],
+    [latest, life, setIndex],
   );
 
   const setLaout = useCallback(
@@ -182,15 +177,9 @@ const HomeTimeTabView = forwardRef<HomeTimeTabHandle, HomeTimeTabViewProps>(func
   ]);
 
   useEffect(() => {
-    alive.current = true;
     getData(false);
-    const first = setTimeout(() => setIndex(currentHour(), false, true), SELECT_DELAY_MS);
-    return () => {
-      alive.current = false;
-      clearTimeout(first);
-      if (selectTimer.current !== null) clearTimeout(selectTimer.current);
-    };
-  }, [getData, setIndex]);
+    return life.later(SELECT_DELAY_MS, () => setIndex(currentHour(), false, true));
+  }, [getData, life, setIndex]);
 
   const pressTab = useCallback(
     (hour: number) => {
@@ -234,10 +223,11 @@ const HomeTimeTabView = forwardRef<HomeTimeTabHandle, HomeTimeTabViewProps>(func
           style={styles.strip}
           onLayout={onStripLayout}
         >
-          {data.map((slot, hour) => (
+          {slotStrip.slots.map((slot, hour) => (
             <HourTab
               key={slot.title}
               slot={slot}
+              running={isRunningSlot(slotStrip, hour)}
               hour={hour}
               selected={hour === index}
               onPress={pressTab}

@@ -1,4 +1,4 @@
-import { freshSlots, markPreviousHour, stripScrollFor } from './hourSlots';
+import { freshSlots, freshStrip, isRunningSlot, markPreviousHour, stripScrollFor } from './hourSlots';
 
 const running = { code: '1', msg: '', data: { list: [{ id: 1, status: 20 }], hasNextPage: false } };
 
@@ -14,6 +14,16 @@ describe('hour slots', () => {
     expect(slots[15].desc).toBe('即将开拍');
     expect(markPreviousHour(slots, 14, running)?.[13]).toEqual({ title: '13:00', desc: '正在热拍', isPass: false });
     expect(markPreviousHour(slots, 14, { code: '0', msg: '' })).toBeNull();
+  });
+
+  it('the running look follows the drawn hour and a marked previous hour, not the slot texts', () => {
+    jest.setSystemTime(new Date(2024, 5, 10, 14, 20));
+    const fresh = freshStrip();
+    const runningHours = (strip: typeof fresh) => strip.slots.flatMap((_, h) => (isRunningSlot(strip, h) ? [h] : []));
+    expect(fresh.hour).toBe(14);
+    expect(runningHours(fresh)).toEqual([14]);
+    const marked = markPreviousHour(fresh.slots, 14, running);
+    expect(runningHours({ slots: marked ?? [], hour: fresh.hour })).toEqual([13, 14]);
   });
 
   it('at hour 0 no slot stands for the previous hour', () => {

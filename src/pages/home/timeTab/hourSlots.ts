@@ -1,6 +1,6 @@
 import { getOurs, type HourSlot } from '../../../common/Tools';
+import { sessionStatusIs } from '../../../net/sessionStatus';
 import type { ReplyEnvelope } from '../../../net/types';
-import { codeIs } from '../entry/processFlag';
 import { readTaskPage } from '../grid/taskListQuery';
 
 export type { HourSlot } from '../../../common/Tools';
@@ -18,13 +18,32 @@ export function markPreviousHour(slots: readonly HourSlot[], currentHour: number
   if (!page) return null;
   const marked = [...slots];
   const first = page.list[0];
-  if (currentHour > 0 && first && codeIs(first.status, 20)) {
+  if (currentHour > 0 && first && sessionStatusIs(first.status, 'bidding')) {
     marked[currentHour - 1] = { ...marked[currentHour - 1], desc: '正在热拍', isPass: false };
   }
   return marked;
 }
 
 export const freshSlots = (): HourSlot[] => getOurs();
+
+/** Today's slots and the hour they were drawn for. */
+export interface HourStrip {
+  slots: HourSlot[];
+  hour: number;
+}
+
+/** Fresh slots: every hour before the drawn one has passed. */
+export function freshStrip(): HourStrip {
+  const slots = freshSlots();
+  return { slots, hour: slots.filter((slot) => slot.isPass).length };
+}
+
+/**
+ * A slot shows as running when it has not passed and is not still to come: the drawn hour, and
+ * the hour before it while that hour's session still runs.
+ */
+export const isRunningSlot = (strip: HourStrip, index: number): boolean =>
+  strip.slots[index] !== undefined && !strip.slots[index].isPass && index <= strip.hour;
 
 export interface TabLayout {
   x: number;

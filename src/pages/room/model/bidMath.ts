@@ -1,4 +1,4 @@
-import { changeTwoDecimal_f } from '../../../common/Tools';
+import { changeTwoDecimal_f, twoDecimalText } from '../../../common/Tools';
 
 // The bid arithmetic of the bottom bar. Prices are yuan that may come as numbers or texts; they
 // are added as numbers, never joined as texts.
@@ -19,7 +19,7 @@ export function nextBidPrice(panelPrice: unknown, sessionOpenPrice: unknown, ste
   const base = amountOf(panelPrice) === 0 ? amountOf(sessionOpenPrice) : amountOf(panelPrice);
   const price = base + amountOf(stepPrice);
   if (!Number.isFinite(price) || price <= 0) return null;
-  return changeTwoDecimal_f(price);
+  return twoDecimalText(price);
 }
 
 /** Whether the price of the last bid-state read lies above the session's cap. */

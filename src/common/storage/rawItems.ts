@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// Direct access to the platform's key-value store, values as JSON text. The app's own data goes
-// through the storage wrapper; these stay for code that wants the plain store.
+// Direct access to the platform's key-value store, values as JSON text, beside the storage
+// wrapper that holds it. The app's own data goes through the wrapper; these stay for code that
+// wants the plain store (the helper set's item operations).
 
 export async function setItem(key: string, value: unknown): Promise<void> {
   await AsyncStorage.setItem(key, JSON.stringify(value));
