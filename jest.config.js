@@ -2,6 +2,8 @@
 // day with the UTC one fails here rather than on a phone.
 process.env.TZ = 'Asia/Shanghai';
 
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
@@ -9,6 +11,10 @@ module.exports = {
   // machine (an empty transform cache, as in CI) one test may take well over the 5 s default.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/service/', '/dist/'],
+  // Scenes load with import(), which Metro splits; under Jest it becomes a deferred require.
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { ...resolveBabelOptions(process.cwd()), plugins: ['@babel/plugin-transform-dynamic-import'] }],
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx-react-lite|mobx-utils|react-native-toast-message))',
   ],

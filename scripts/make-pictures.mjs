@@ -2,12 +2,15 @@
 //
 //   node scripts/make-pictures.mjs          draw every picture of the manifest
 //   node scripts/make-pictures.mjs --check  only report pictures that are missing
+//   node scripts/make-pictures.mjs --catalogue  only write the catalogue modules
 //
 // The one list of pictures is src/common/Images/manifest.json: group, key, file, pixel size
 // and a small drawing description. Each picture is drawn here as SVG in one flat style (solid
 // shapes, rounded corners, two-tone gradients, white line glyphs on a 24-unit grid) and
-// rendered to PNG with resvg (a file named ".jpg" is re-encoded as JPEG). The catalogue src/common/Images/index.ts is written from the
-// same list, so the two cannot drift apart.
+// rendered to PNG with resvg (a file named ".jpg" is re-encoded as JPEG). The catalogue modules
+// in src/common/Images/ are written from the same list, so the two cannot drift apart. An entry
+// marked "start" is drawn by the first screens and ships in the first bundle; mark the pictures
+// a first screen starts to draw.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,7 +21,7 @@ import Jimp from 'jimp-compact';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const manifestPath = join(root, 'src/common/Images/manifest.json');
 const imgRoot = join(root, 'src/source/imgs');
-const cataloguePath = join(root, 'src/common/Images/index.ts');
+const catalogueDir = join(root, 'src/common/Images');
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
 
 const FONT_FILES = [
@@ -654,10 +657,18 @@ async function asJpeg(png) {
 }
 const JPEG_QUALITY = 85;
 
-function writeCatalogue() {
-  // Nested groups ("home.room") become records inside their parent group, in manifest order.
+// The catalogue is written in parts, so that each bundle carries only the pictures its screens
+// draw: `start.ts` holds the entries marked "start" (what the first-run guide, Home, the tab bar
+// and the title bar draw), and each group has a module of its other entries, named after the
+// group (nested groups after themselves: `room.ts`, `memeber.ts`, `money.ts`). Every part has the
+// catalogue's own paths (`Images.home.room.add`), so a screen changes only the module it imports.
+// `index.ts` joins the parts into the whole catalogue, for the tests.
+const partName = (entry) => (entry.start ? 'start' : entry.group.split('.').pop());
+
+/** Entries by top group, nested groups ("home.room") inside their parent, in manifest order. */
+function groupTree(entries) {
   const tree = new Map();
-  for (const entry of manifest) {
+  for (const entry of entries) {
     const [top, sub] = entry.group.split('.');
     if (!tree.has(top)) tree.set(top, { keys: [], subs: new Map() });
     const node = tree.get(top);
@@ -666,12 +677,67 @@ function writeCatalogue() {
       node.subs.get(sub).push(entry);
     } else node.keys.push(entry);
   }
-  const line = (indent, e) => `${indent}${e.key}: require('../../source/imgs/${e.file}'),`;
+  return tree;
+}
+
+/** Nested record source of entries: top groups, then nested groups inside their parent. */
+function recordSource(entries, indent = '') {
+  const tree = groupTree(entries);
+  const line = (pad, e) => `${pad}${e.key}: require('../../source/imgs/${e.file}'),`;
+  const out = ['{'];
+  for (const [top, node] of tree) {
+    out.push(`${indent}  ${top}: {`);
+    for (const e of node.keys) out.push(line(`${indent}    `, e));
+    for (const [sub, subEntries] of node.subs) {
+      out.push(`${indent}    ${sub}: {`);
+      for (const e of subEntries) out.push(line(`${indent}      `, e));
+      out.push(`${indent}    },`);
+    }
+    out.push(`${indent}  },`);
+  }
+  out.push(`${indent}}`);
+  return out.join('\n');
+}
+
+const HEADER = '// Written by scripts/make-pictures.mjs from manifest.json; edit the manifest, then run the script.';
+
+function writeCatalogue() {
+  const parts = new Map();
+  for (const entry of manifest) {
+    const name = partName(entry);
+    if (!parts.has(name)) parts.set(name, []);
+    parts.get(name).push(entry);
+  }
+  for (const [name, entries] of parts) {
+    const what =
+      name === 'start'
+        ? 'The pictures the first screens draw (first-run guide, Home, tab bar, title bar).'
+        : `The pictures of group \`${entries[0].group}\` that the first screens do not draw.`;
+    const source = [
+      HEADER,
+      '',
+      `/** ${what} */`,
+      `export const Images = ${recordSource(entries)};`,
+      '',
+    ];
+    writeFileSync(join(catalogueDir, `${name}.ts`), source.join('\n'));
+  }
+
+  // The whole catalogue: every key taken from the part that holds it, in manifest order.
+  const names = [...parts.keys()];
+  const alias = (name) => `${name}Part`;
+  const tree = groupTree(manifest);
+  const line = (pad, e) => `${pad}${e.key}: ${alias(partName(e))}.${e.group}.${e.key},`;
   const out = [
-    '// Written by scripts/make-pictures.mjs from manifest.json; edit the manifest, then run the script.',
+    HEADER,
     "import type { ImageSourcePropType } from 'react-native';",
     '',
-    '/** The pictures that ship with the app, by group (and nested group) and key. */',
+    ...names.map((name) => `import { Images as ${alias(name)} } from './${name}';`),
+    '',
+    '/**',
+    ' * The whole catalogue, by group (and nested group) and key. Screens import the part that holds',
+    " * their pictures (`./start` or the group's module), so that a bundle carries only what it draws.",
+    ' */',
     'export const Images = {',
   ];
   for (const [top, node] of tree) {
@@ -686,10 +752,15 @@ function writeCatalogue() {
   }
   out.push('} satisfies Record<string, Record<string, ImageSourcePropType | Record<string, ImageSourcePropType>>>;', '');
   out.push('export type ImagesCatalogue = typeof Images;', '');
-  writeFileSync(cataloguePath, out.join('\n'));
+  writeFileSync(join(catalogueDir, 'index.ts'), out.join('\n'));
 }
 
 const checkOnly = process.argv.includes('--check');
+if (process.argv.includes('--catalogue')) {
+  writeCatalogue();
+  console.log('catalogue written');
+  process.exit(0);
+}
 let drawn = 0;
 let bytes = 0;
 const missing = [];

@@ -37,8 +37,8 @@ jest.mock('../../src/pages/home/goodsItem/HomeGoodsItemView', () => {
   };
   return { ...actual, __esModule: true, default: memo(Counted) };
 });
-jest.mock('../../src/components', () => {
-  const actual = jest.requireActual('../../src/components');
+jest.mock('../../src/components/RefreshListView', () => {
+  const actual = jest.requireActual('../../src/components/RefreshListView');
   const React = jest.requireActual('react');
   const List = actual.RefreshListView;
   // Every card of the page stays mounted, as many counting cards as the grid holds.

@@ -60,7 +60,7 @@ export const mineRoutes: RouteTable = {
   getGrowAndRights: {
     auth: 'required',
     handle(ctx) {
-      const user = ctx.user;
+      const { user } = ctx;
       return ok({
         level: user.level,
         currGrowValue: user.growth,
@@ -74,7 +74,7 @@ export const mineRoutes: RouteTable = {
   getAccountList: {
     auth: 'required',
     handle(ctx) {
-      const user = ctx.user;
+      const { user } = ctx;
       const account = user.withdrawAccount;
       // No `accountList` at all while the user has none.
       if (!account) return ok({});
@@ -86,7 +86,7 @@ export const mineRoutes: RouteTable = {
     auth: 'required',
     handle(ctx) {
       const state = ctx.services.state();
-      const user = ctx.user;
+      const { user } = ctx;
       let collectCnt = 0;
       for (const session of state.sessions.values()) if (session.favourites.has(user.id)) collectCnt += 1;
       return ok({

@@ -1,39 +1,14 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type React from 'react';
 
 import HomeScreen from '../../pages/home/HomeScreen';
 import { createPlaceholderScene, createPlaceholderTab } from '../../pages/placeholder/PlaceholderScene';
-import type { RootStackParamList } from './paramList';
+import { lazyScene } from './lazyScene';
+import { frameScene } from './SceneFrame';
+import type { SceneEntry, StackSceneEntry } from './sceneEntry';
 import { STACK_SCENE_KEYS, TAB_KEYS, type StackSceneKey, type TabKey } from './sceneKeys';
-import { LoginModalView } from '../../login/LoginModalView';
-import { MineBindMobilePage } from '../../login/MineBindMobilePage';
-import { MineLoginByCodePage } from '../../login/MineLoginByCodePage';
-import { HomeGoodsDetailPage } from '../../pages/goods/HomeGoodsDetailPage';
-import HomeHotSaleRoomPage from '../../pages/room/HomeHotSaleRoomPage';
-import HomeRoomPage from '../../pages/room/HomeRoomPage';
-import { MineSettingPage } from '../../pages/account/setting/MineSettingPage';
-import { MineUserCenterPage } from '../../pages/account/MineUserCenterPage';
-import { MineChangeSeverPage } from '../../pages/account/server/MineChangeSeverPage';
-import { MineMemberPage } from '../../pages/account/member/MineMemberPage';
-import { MineCertificationPage } from '../../pages/account/certification/MineCertificationPage';
-import { MineBindBankCardPage } from '../../pages/account/bankCard/MineBindBankCardPage';
-import MineScreen from '../../pages/mine/MineScreen';
-import MineWinTheBiddingPage from '../../pages/mine/MineWinTheBiddingPage';
+import { TAB_TITLES } from './tabs';
 
-export interface SceneEntry<P> {
-  component: React.ComponentType<P>;
-  /** True while the scene is a stand-in for a screen still to be built. */
-  placeholder: boolean;
-}
-
-export type StackSceneEntry<K extends StackSceneKey> = SceneEntry<NativeStackScreenProps<RootStackParamList, K>>;
-
-const TAB_TITLES: Record<TabKey, string> = {
-  HomeScreen: '精选',
-  JoinScreen: '最近参与',
-  MessageScreen: '消息',
-  MineScreen: '我的',
-};
+export type { SceneEntry, StackSceneEntry } from './sceneEntry';
 
 const PLACEHOLDER_TITLES: Partial<Record<StackSceneKey, string>> = {
   HomePayDetailPage: '确认订单',
@@ -45,36 +20,55 @@ const placeholder = <K extends StackSceneKey>(key: K): StackSceneEntry<K> => ({
   placeholder: true,
 });
 
+const placeholderTab = (key: TabKey): SceneEntry<object> => ({
+  component: createPlaceholderTab(key, TAB_TITLES[key]),
+  placeholder: true,
+});
+
 /**
- * Screens built so far. A screen that gets built is entered here and replaces its placeholder;
- * every key missing here is drawn by a placeholder.
+ * Screens built so far, one line each; every key missing here is drawn by a placeholder. A
+ * scene's code loads when it first opens (with the rest of its area's scene list), so start-up
+ * carries only Home, the tab bar and the first-run guide.
  */
 const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
-  LoginModalView: { component: LoginModalView, placeholder: false },
-  MineBindMobilePage: { component: MineBindMobilePage, placeholder: false },
-  MineLoginByCodePage: { component: MineLoginByCodePage, placeholder: false },
-  HomeGoodsDetailPage: { component: HomeGoodsDetailPage, placeholder: false },
-  HomeHotSaleRoomPage: { component: HomeHotSaleRoomPage, placeholder: false },
-  HomeRoomPage: { component: HomeRoomPage, placeholder: false },
-  MineSettingPage: { component: MineSettingPage, placeholder: false },
-  MineUserCenterPage: { component: MineUserCenterPage, placeholder: false },
-  MineChangeSeverPage: { component: MineChangeSeverPage, placeholder: false },
-  MineMemberPage: { component: MineMemberPage, placeholder: false },
-  MineCertificationPage: { component: MineCertificationPage, placeholder: false },
-  MineBindBankCardPage: { component: MineBindBankCardPage, placeholder: false },
-  MineWinTheBiddingPage: { component: MineWinTheBiddingPage, placeholder: false },
+  LoginModalView: lazyScene(() => import('./areas/login'), 'LoginModalView'),
+  MineBindMobilePage: lazyScene(() => import('./areas/login'), 'MineBindMobilePage'),
+  MineLoginByCodePage: lazyScene(() => import('./areas/login'), 'MineLoginByCodePage'),
+  HomeGoodsDetailPage: lazyScene(() => import('./areas/room'), 'HomeGoodsDetailPage'),
+  HomeHotSaleRoomPage: lazyScene(() => import('./areas/room'), 'HomeHotSaleRoomPage'),
+  HomeRoomPage: lazyScene(() => import('./areas/room'), 'HomeRoomPage'),
+  MineWinTheBiddingPage: lazyScene(() => import('./areas/mine'), 'MineWinTheBiddingPage'),
+  MineSettingPage: lazyScene(() => import('./areas/account'), 'MineSettingPage'),
+  MineUserCenterPage: lazyScene(() => import('./areas/account'), 'MineUserCenterPage'),
+  MineChangeSeverPage: lazyScene(() => import('./areas/account'), 'MineChangeSeverPage'),
+  MineMemberPage: lazyScene(() => import('./areas/account'), 'MineMemberPage'),
+  MineCertificationPage: lazyScene(() => import('./areas/account'), 'MineCertificationPage'),
+  MineBindBankCardPage: lazyScene(() => import('./areas/account'), 'MineBindBankCardPage'),
 };
+
+/** Tab roots; Home draws the first screen and ships in the first bundle, the others load on first open. */
+const BUILT_TABS: { [K in TabKey]?: SceneEntry<object> } = {
+  HomeScreen: { component: HomeScreen, placeholder: false },
+  MineScreen: lazyScene(() => import('./areas/mine'), 'MineScreen'),
+};
+
+// Scene props differ by key; the router hands each scene its own, so the frame passes them through.
+const framed = (
+  key: string,
+  entry: { component: unknown; placeholder: boolean; retryFailedLoad?: () => void },
+  backArrow: boolean,
+): SceneEntry<object> => ({
+  component: frameScene(key, entry.component as React.ComponentType<object>, { backArrow, onClose: entry.retryFailedLoad }),
+  placeholder: entry.placeholder,
+});
 
 export const STACK_SCENES: { [K in StackSceneKey]: StackSceneEntry<K> } = Object.fromEntries(
-  STACK_SCENE_KEYS.map((key) => [key, BUILT_SCENES[key] ?? placeholder(key)]),
+  STACK_SCENE_KEYS.map((key) => [key, framed(key, BUILT_SCENES[key] ?? placeholder(key), true)]),
 ) as { [K in StackSceneKey]: StackSceneEntry<K> };
 
-export const TAB_SCENES: { [K in TabKey]: SceneEntry<object> } = {
-  HomeScreen: { component: HomeScreen, placeholder: false },
-  JoinScreen: { component: createPlaceholderTab('JoinScreen', TAB_TITLES.JoinScreen), placeholder: true },
-  MessageScreen: { component: createPlaceholderTab('MessageScreen', TAB_TITLES.MessageScreen), placeholder: true },
-  MineScreen: { component: MineScreen, placeholder: false },
-};
+export const TAB_SCENES: { [K in TabKey]: SceneEntry<object> } = Object.fromEntries(
+  TAB_KEYS.map((key) => [key, framed(key, BUILT_TABS[key] ?? placeholderTab(key), false)]),
+) as { [K in TabKey]: SceneEntry<object> };
 
 /** Scene keys still drawn by a placeholder, tab roots included. */
 export function placeholderSceneKeys(): string[] {

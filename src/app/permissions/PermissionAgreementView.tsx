@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../common/Images';
+import { Images } from '../../common/Images/start';
 import { WINDOW } from '../../common/metrics';
 import { theme } from '../../common/theme';
 import { apiList } from '../config/apiList';
@@ -74,14 +74,14 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: theme.shade60,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     width: WINDOW.width * 0.85,
     height: WINDOW.height * 0.6,
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.colorWhite,
     borderRadius: 10,
     padding: 15,
   },
@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   agree: { backgroundColor: theme.colorFF3, marginRight: 8 },
   refuse: { backgroundColor: theme.colorF2, marginLeft: 8 },
-  agreeText: { color: '#ffffff', fontSize: 15 },
+  agreeText: { color: theme.colorWhite, fontSize: 15 },
   refuseText: { color: theme.color666, fontSize: 15 },
 });

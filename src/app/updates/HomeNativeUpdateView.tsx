@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
 
-import { Images } from '../../common/Images';
+import { Images } from '../../common/Images/start';
 import { Tools } from '../../common/Tools';
 import { settings } from '../config/settings';
 import { updateDialogStyles as styles } from './updateDialogStyles';

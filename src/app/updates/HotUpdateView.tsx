@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useReducer, useRef } fr
 import { Image, Modal, Pressable, Text, View } from 'react-native';
 
 import { useScreenLife } from '../../common/hooks';
-import { Images } from '../../common/Images';
+import { Images } from '../../common/Images/start';
 import { AppEvents } from '../../platform/events';
 import { log } from '../../platform/log';
 import { phoneOS } from '../../platform/os';

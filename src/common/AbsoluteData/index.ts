@@ -1,6 +1,23 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '../Images';
+import { joinParts } from '../Images/joinParts';
+import { Images as homePictures } from '../Images/home';
+import { Images as minePictures } from '../Images/mine';
+import { Images as moneyPictures } from '../Images/money';
+import { Images as roomPictures } from '../Images/room';
+import { Images as iconfontImagePictures } from '../Images/iconfontImage';
+import { Images as messagePictures } from '../Images/message';
+import { Images as memeberPictures } from '../Images/memeber';
+
+const Images = joinParts(
+  homePictures,
+  minePictures,
+  moneyPictures,
+  roomPictures,
+  iconfontImagePictures,
+  messagePictures,
+  memeberPictures,
+);
 
 // The client's fixed tables: grid rows (name and picture, in screen order) and the tables that
 // turn a status or kind code from the service into a text or a picture.

@@ -1,14 +1,18 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
 import { Images } from '.';
+import { joinParts } from './joinParts';
 import manifest from './manifest.json';
+import { Images as roomPart } from './room';
+import { Images as startPart } from './start';
 
 interface ManifestEntry {
   group: string;
   key: string;
   file: string;
   sameAs?: string;
+  start?: boolean;
 }
 
 const entries = manifest as ManifestEntry[];
@@ -59,6 +63,36 @@ describe('picture catalogue', () => {
 
   it('puts the back arrow in the nav folder', () => {
     expect(entries.find((e) => e.group === 'common' && e.key === 'ic_common_nav_back')?.file).toBe('nav/btn_back.png');
+  });
+
+  it('ships in parts: the first screens\' pictures in start, every other key in its group\'s part', () => {
+    const srcRoot = join(__dirname, '../..');
+    const partOf = (e: ManifestEntry) => (e.start ? 'start' : e.group.split('.').pop()!);
+    const byPart = new Map<string, string[]>();
+    for (const e of entries) byPart.set(partOf(e), [...(byPart.get(partOf(e)) ?? []), `${e.group}.${e.key}`]);
+    for (const [part, keys] of byPart) {
+      const { Images: held } = require(`./${part}`) as { Images: object };
+      expect([...flatten(held).keys()].sort()).toEqual(keys.sort());
+    }
+    expect(byPart.get('start')).toEqual(expect.arrayContaining(['tab.home_normal', 'common.ic_common_nav_back']));
+
+    // No module of the app takes the whole catalogue: its bundle would carry every picture.
+    const sources = (dir: string): string[] =>
+      readdirSync(dir).flatMap((name) => {
+        const path = join(dir, name);
+        if (statSync(path).isDirectory()) return sources(path);
+        return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+      });
+    const wholeCatalogue = /from '(?:\.\.?\/)+(?:common\/)?Images'/;
+    const takers = sources(srcRoot).filter((path) => wholeCatalogue.test(readFileSync(path, 'utf8')));
+    expect(takers.map((path) => relative(srcRoot, path))).toEqual([]);
+  });
+
+  it('joins parts group by group, nested groups too', () => {
+    const joined = joinParts(roomPart, startPart);
+    expect(joined.home.room.add).toBe(Images.home.room.add);
+    expect(joined.home.home_top_nav).toBe(Images.home.home_top_nav);
+    expect(joinParts({ a: { x: 1, sub: { y: 2 } } }, { a: { sub: { z: 3 } } })).toEqual({ a: { x: 1, sub: { y: 2, z: 3 } } });
   });
 
   it('names the new-user pages ".jpg" and every other picture ".png"', () => {

@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 
 import { popScene } from '../sceneBack';
-import { Images } from '../Images';
-import { EquipmentResolutionTools, VynColor, VynNavBarHeight, VynScreen, VynStateBarHeight } from '../metrics';
-import { theme } from '../theme';
+import { Images } from '../Images/start';
+import { EquipmentResolutionTools, VynNavBarHeight, VynScreen, VynStateBarHeight } from '../metrics';
+import { theme, VynColor } from '../theme';
 
 export interface NavigationViewProps {
   title?: string;
@@ -72,7 +72,7 @@ export function NavigationView(props: NavigationViewProps): React.JSX.Element {
     titleColor,
     titleClick,
     icon,
-    navBackgroundColor = '#00000000',
+    navBackgroundColor = theme.transparent,
     rightComponents = nothing,
     rightImage,
     rightTitile,

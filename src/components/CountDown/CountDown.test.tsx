@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CountDown, type CountDownHandle } from './CountDown';
 
@@ -107,5 +107,60 @@ describe('CountDown', () => {
     expect(textOf()).toBe('01分35秒');
     act(() => setDate(3600));
     expect(textOf()).toBe('01分35秒');
+  });
+
+  it('countdowns drawn at different moments keep their own texts and end times; removing one leaves the rest', () => {
+    const ends: string[] = [];
+    const draws: Record<string, number> = {};
+    const texts = () =>
+      Object.fromEntries(
+        ['a', 'b', 'c'].map((id) => {
+          const box = screen.queryByTestId(id);
+          if (!box) return [id, null];
+          return [id, box.findAllByType(Text).map((node: { props: { children?: unknown } }) => node.props.children as string).join('')];
+        }),
+      );
+    function Counted({ id, date }: { id: string; date: number }) {
+      draws[id] = (draws[id] ?? 0) + 1;
+      return <CountDown testID={id} date={date} showSec={false} onEnd={() => ends.push(`${id}@${Date.now() - start}`)} />;
+    }
+    const start = Date.now();
+    const { rerender } = render(
+      <View>
+        <Counted id="a" date={3} />
+      </View>,
+    );
+    tick(300);
+    rerender(
+      <View>
+        <Counted id="a" date={3} />
+        <Counted id="b" date={2} />
+      </View>,
+    );
+    tick(400);
+    rerender(
+      <View>
+        <Counted id="a" date={3} />
+        <Counted id="b" date={2} />
+        <Counted id="c" date={5} />
+      </View>,
+    );
+    expect(texts()).toEqual({ a: '00分02秒', b: '00分01秒', c: '00分04秒' });
+    tick(1300); // 2000 ms: a has ticked twice, b once (at 1300), c once (at 1700)
+    expect(texts()).toEqual({ a: '00分01秒', b: '00分01秒', c: '00分04秒' });
+    rerender(
+      <View>
+        <Counted id="a" date={3} />
+        <Counted id="b" date={2} />
+      </View>,
+    );
+    const cardDraws = { ...draws };
+    tick(3000);
+    // Each ends N + 1 seconds after it was drawn: b at 300 + 3000, a at 4000. Ticks redraw the
+    // countdowns only, never the cards around them.
+    expect(ends).toEqual(['b@3300', 'a@4000']);
+    expect(draws).toEqual(cardDraws);
+    expect(texts()).toEqual({ a: '00分00秒', b: '00分00秒', c: null });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

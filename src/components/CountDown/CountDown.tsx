@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { theme } from '../../common/theme';
 import { getDateData, normaliseSeconds, segmentTexts } from './countDownMath';
+import { everySecond } from './tickScheduler';
 
 export interface CountDownProps {
   /** Seconds left; read once, when the countdown is created. */
@@ -35,11 +36,10 @@ export interface CountDownHandle {
   stop(code?: number): void;
 }
 
-const TICK_MS = 1000;
-
 /**
- * The seconds countdown of cards and order screens. Each countdown owns its timer and its
- * segments, so a tick redraws this text alone and never the card or list around it.
+ * The seconds countdown of cards and order screens. Each countdown owns its segments and ticks
+ * on the shared clock (one second after it was drawn, then each second), so a tick redraws this
+ * text alone and never the card or list around it, and the countdowns of a page redraw together.
  */
 const CountDownInner = forwardRef<CountDownHandle, CountDownProps>(function CountDown(
   {
@@ -58,14 +58,14 @@ const CountDownInner = forwardRef<CountDownHandle, CountDownProps>(function Coun
   const [initialSeconds] = useState(() => normaliseSeconds(date));
   const [segments, setSegments] = useState(() => getDateData(initialSeconds));
   const counter = useRef(initialSeconds);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const stopTicks = useRef<(() => void) | null>(null);
   const onEndRef = useRef(onEnd);
   onEndRef.current = onEnd;
 
   const api = useRef<CountDownHandle>({
     clearInter() {
-      if (timer.current !== null) clearInterval(timer.current);
-      timer.current = null;
+      stopTicks.current?.();
+      stopTicks.current = null;
     },
     stop(code?: number) {
       api.clearInter();
@@ -78,12 +78,12 @@ const CountDownInner = forwardRef<CountDownHandle, CountDownProps>(function Coun
   useEffect(() => {
     counter.current = initialSeconds;
     api.clearInter();
-    timer.current = setInterval(() => {
+    stopTicks.current = everySecond(() => {
       const next = getDateData(counter.current);
       counter.current -= 1;
       if (counter.current >= 0) setSegments(next);
       else api.stop(counter.current);
-    }, TICK_MS);
+    });
     return api.clearInter;
   }, [api, initialSeconds]);
 
@@ -91,12 +91,17 @@ const CountDownInner = forwardRef<CountDownHandle, CountDownProps>(function Coun
   if (!texts) return null;
   return (
     <View testID={testID} style={[styles.container, containerStyle]}>
-      {texts.days !== undefined && <Text style={[styles.segment, daysStyle]}>{texts.days}</Text>}
-      {texts.hours !== undefined && <Text style={[styles.segment, hoursStyle]}>{texts.hours}</Text>}
-      <Text style={[styles.segment, minsStyle]}>{texts.mins}</Text>
-      {texts.secs !== undefined && <Text style={[styles.segment, secsStyle]}>{texts.secs}</Text>}
+      {texts.days !== undefined && <Segment text={texts.days} style={daysStyle} />}
+      {texts.hours !== undefined && <Segment text={texts.hours} style={hoursStyle} />}
+      <Segment text={texts.mins} style={minsStyle} />
+      {texts.secs !== undefined && <Segment text={texts.secs} style={secsStyle} />}
     </View>
   );
+});
+
+/** One segment; a tick redraws only the segments whose text changed (mostly the seconds). */
+const Segment = memo(function Segment({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+  return <Text style={[styles.segment, style]}>{text}</Text>;
 });
 
 CountDownInner.displayName = 'Simple countDown';

@@ -21,11 +21,12 @@ import { sceneTestID } from '../../app/navigation/sceneTestID';
 import { HomeNativeUpdateView } from '../../app/updates/HomeNativeUpdateView';
 import { HotUpdateView } from '../../app/updates/HotUpdateView';
 import { useScreenLife } from '../../common/hooks';
-import { Images } from '../../common/Images';
+import { Images } from '../../common/Images/start';
 import { EquipmentResolutionTools, WINDOW } from '../../common/metrics';
 import { storage } from '../../common/storage';
 import { theme } from '../../common/theme';
-import { NoDataView, RefreshListView, RefreshState } from '../../components';
+import { RefreshListView, RefreshState } from '../../components/RefreshListView';
+import { NoDataView } from '../../components/rows';
 import { AppEvents } from '../../platform/events';
 import { phoneOS } from '../../platform/os';
 import { permissions } from '../../platform/permissions';
@@ -315,7 +316,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    backgroundColor: theme.shade75,
   },
   pillText: { fontSize: theme.fontSize12, color: theme.colorWhite },
 });

@@ -23,8 +23,7 @@ export interface MineHeaderHandle {
 /** The Mine tab's body: it owns the tab's data, requests, dialogs and navigation. */
 export const MineHeaderView = forwardRef<MineHeaderHandle>(function MineHeaderView(_props, ref) {
   const { userStore } = useStores();
-  const data = useMineData(userStore);
-  const { chain, counters, notices, getUserData, reloadCollectionData, getMessage } = data;
+  const { chain, counters, notices, getUserData, reloadCollectionData, getMessage } = useMineData(userStore);
   const actions = useMineActions({ userStore, user: chain.user, reload: getUserData });
   const [avatarShown, setAvatarShown] = useState(false);
   const showAvatar = useCallback(() => setAvatarShown(true), []);

@@ -4,7 +4,8 @@ import React, { useCallback, useRef } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sceneNavigator } from '../../app/navigation/sceneNavigator';
-import { Images } from '../../common/Images';
+import { Images as minePictures } from '../../common/Images/mine';
+import { Images as startPictures } from '../../common/Images/start';
 import { NavigationView } from '../../common/NavigationView';
 import { theme } from '../../common/theme';
 import { PreventDoubleClick, Tools } from '../../common/Tools';
@@ -18,7 +19,7 @@ function NavIcons(): React.JSX.Element {
   return (
     <View style={styles.icons}>
       <Pressable testID="mineSettings" accessibilityLabel={mineTexts.settings} onPress={openSettings} hitSlop={8}>
-        <Image source={Images.mine.setting} style={styles.icon} />
+        <Image source={minePictures.mine.setting} style={styles.icon} />
       </Pressable>
       <Pressable
         testID="mineCustomerService"
@@ -27,7 +28,7 @@ function NavIcons(): React.JSX.Element {
         hitSlop={8}
         style={styles.iconGap}
       >
-        <Image source={Images.iconfontImage.kefu} style={styles.icon} />
+        <Image source={startPictures.iconfontImage.kefu} style={styles.icon} />
       </Pressable>
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { sceneTestID } from '../../app/navigation/sceneTestID';
 import { NavigationView } from '../../common/NavigationView';
+import { theme } from '../../common/theme';
 
 // Kept for callers that still take the test id from here.
 export { sceneTestID };
@@ -51,5 +52,5 @@ export function createPlaceholderTab(key: string, title: string): React.Function
 }
 
 const styles = StyleSheet.create({
-  scene: { flex: 1, backgroundColor: '#F5F5F5' },
+  scene: { flex: 1, backgroundColor: theme.colorF5 },
 });

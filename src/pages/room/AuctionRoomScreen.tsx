@@ -6,7 +6,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { IdRecord, RootStackParamList } from '../../app/navigation/paramList';
 import { WINDOW } from '../../common/metrics';
 import { sceneNavigator } from '../../app/navigation/sceneNavigator';
-import { Images } from '../../common/Images';
+import { joinParts } from '../../common/Images/joinParts';
+import { Images as roomPictures } from '../../common/Images/room';
+import { Images as startPictures } from '../../common/Images/start';
 import { NavigationView } from '../../common/NavigationView';
 import { storage } from '../../common/storage';
 import { openQQkefu, PreventDoubleClick } from '../../common/Tools';
@@ -51,6 +53,8 @@ import { RoomAudienceGrid, type RoomAudienceGridHandle } from './widgets/RoomAud
 import { RoomBidStatusView, type RoomBidStatusViewHandle } from './widgets/RoomBidStatusView';
 import { RoomDescBox } from './widgets/RoomDescBox';
 import { RoomTopInfoBar, type RoomTopInfoBarHandle } from './widgets/RoomTopInfoBar';
+
+const Images = joinParts(roomPictures, startPictures);
 
 export interface RoomScreenHooks {
   /** Tests and the benchmark replace the platform socket. */

@@ -2,13 +2,12 @@ import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globals } from '../../../app/config/globals';
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/start';
 import { WINDOW } from '../../../common/metrics';
 import { theme } from '../../../common/theme';
 import { Tools, twoDecimalText } from '../../../common/Tools';
 import { CountDown } from '../../../components/CountDown';
 import { useLatest, useScreenLife } from '../../../common/hooks';
-import { OnePassTools } from '../../../login/OnePassTools';
 import { readId, readNumberOr, readText } from '../../../net/readers';
 import { AppEvents } from '../../../platform/events';
 import { RemoteImage } from '../../../platform/image';
@@ -47,7 +46,8 @@ function HomeGoodsItemView({ item = EMPTY_RECORD, index, type, itemClick, reload
       Tools.PreventDoubleClick(() => latest.current.itemClick(record));
       return;
     }
-    void OnePassTools.init();
+    // The one-tap login comes with the login scenes' code, loaded on this first need.
+    void import('../../../app/navigation/areas/login').then(({ OnePassTools }) => OnePassTools.init());
     life.later(LOGIN_ASK_DELAY_MS, () => AppEvents.emit('showLogin'), 'askLogin');
   };
 
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colorWhite,
     borderRadius: 8,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: theme.color00,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     height: 20,
     borderBottomRightRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: theme.shade70,
   },
   badgeRed: { backgroundColor: theme.colorFF3 },
   badgeIcon: { width: 11, height: 11, tintColor: theme.colorWhite, marginRight: 3 },
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     height: 20,
     justifyContent: 'center',
     paddingHorizontal: 8,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: theme.shade50,
   },
   roomText: { color: theme.colorWhite, fontSize: theme.fontSize10 },
   body: { paddingHorizontal: 8, paddingTop: 6, paddingBottom: 8 },

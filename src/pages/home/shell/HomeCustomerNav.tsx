@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globals } from '../../../app/config/globals';
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/start';
 import { theme } from '../../../common/theme';
 import { Tools } from '../../../common/Tools';
 import { homeTexts } from '../homeTexts';

@@ -1,4 +1,4 @@
-import { changeTwoDecimal_f, isNumber, replacePhoneNum } from '../../../common/Tools';
+import { isNumber, replacePhoneNum, twoDecimalText } from '../../../common/Tools';
 import { isRecord, readCount, readNumber, readRecord, readRecordList, readText, type LooseRecord } from '../../../net/readers';
 import { mineTexts } from '../mineTexts';
 
@@ -48,7 +48,7 @@ export function orderBadge(orderCounts: LooseRecord, position: number): string |
 /** An amount in yuan with two decimals; nothing for a missing or unreadable amount. */
 export function amountText(value: unknown): string {
   const amount = readNumber(value);
-  return amount === undefined ? '' : changeTwoDecimal_f(amount);
+  return amount === undefined ? '' : twoDecimalText(amount);
 }
 
 /** The name on the card: a name of digits (a phone number) is masked. */

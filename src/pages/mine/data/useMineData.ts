@@ -51,10 +51,10 @@ export function useMineData(userStore: UserStore): MineData {
     (channel: 'chain' | 'counters' | 'notices') => {
       let current = false;
       // One tag for the whole load, so that every step of the chain is checked against it.
-      const mark = life.newest(channel, () => (current = true));
+      const mark = life.newest<null>(channel, () => (current = true));
       return (reply: ReplyEnvelope): boolean => {
         current = false;
-        mark();
+        mark(null);
         return current && isSuccessReply(reply);
       };
     },

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/start';
 import { theme } from '../../../common/theme';
 import { PreventDoubleClick } from '../../../common/Tools';
 import { AppEvents } from '../../../platform/events';

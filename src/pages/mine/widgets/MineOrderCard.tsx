@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AbsoluteData } from '../../../common/AbsoluteData';
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/start';
 import { theme } from '../../../common/theme';
 import type { LooseRecord } from '../../../net/readers';
 import { orderBadge } from '../data/mineModel';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/mine';
 import { theme } from '../../../common/theme';
 import type { LooseRecord } from '../../../net/readers';
 import { RemoteImage } from '../../../platform/image';

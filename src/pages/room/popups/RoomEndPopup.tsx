@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/home';
 import type { UserData } from '../../../stores';
 import { isEmptyRecord } from '../model/records';
 import { roomTexts } from '../roomTexts';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/room';
 import { WINDOW } from '../../../common/metrics';
 import { changeTwoDecimal_f } from '../../../common/Tools';
 import type { AuctionResultEntry } from '../../../net/roomSocket';

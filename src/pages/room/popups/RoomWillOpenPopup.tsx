@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/room';
 import type { HomeStore, UserData } from '../../../stores';
 import { userInfoOf } from '../../../stores/userData';
 import { amountOf } from '../model/bidMath';

@@ -1,7 +1,7 @@
 import React, { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/room';
 
 export interface HeartFloatViewHandle {
   /** Starts one heart. */

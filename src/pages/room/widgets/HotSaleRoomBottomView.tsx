@@ -2,7 +2,7 @@ import React, { forwardRef, memo, useImperativeHandle, useRef, useState } from '
 import { Animated, Image, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/room';
 import { changeTwoDecimal_f } from '../../../common/Tools';
 import type { ReplyEnvelope } from '../../../net/types';
 import { AppEvents } from '../../../platform/events';

@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/start';
 import { changeTwoDecimal_f } from '../../../common/Tools';
 import { CountDown } from '../../../components/CountDown';
 import { RemoteImage } from '../../../platform/image';

@@ -1,7 +1,7 @@
 import React, { forwardRef, memo, useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/mine';
 import { WINDOW } from '../../../common/metrics';
 import type { RoomUser } from '../../../net/roomSocket';
 import { EMPTY_GRID, gridAdd, gridDelete, gridReset, tileOffset, type GridState } from '../model/audience';

@@ -1,7 +1,9 @@
 import React, { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../../../common/Images';
+import { joinParts } from '../../../common/Images/joinParts';
+import { Images as roomPictures } from '../../../common/Images/room';
+import { Images as joinPictures } from '../../../common/Images/join';
 import { storage } from '../../../common/storage';
 import { changeTwoDecimal_f } from '../../../common/Tools';
 import { CountDown } from '../../../components/CountDown';
@@ -13,6 +15,8 @@ import { roomTexts } from '../roomTexts';
 import { RoomAvatar } from './RoomAvatar';
 import { RoomCountDown } from './RoomCountDown';
 import { roomStyles } from './roomStyles';
+
+const Images = joinParts(roomPictures, joinPictures);
 
 export interface RoomBidStatusViewHandle {
   /** A whole bid frame: its entry goes to the head of the shown bids. */

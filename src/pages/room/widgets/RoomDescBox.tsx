@@ -2,7 +2,7 @@ import React, { Fragment, memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AbsoluteData } from '../../../common/AbsoluteData';
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/iconfontImage';
 import { roomTexts } from '../roomTexts';
 
 /** The "抢拍说明" box: the four buying steps, and a close icon. */

@@ -1,0 +1,11 @@
+// The reference app lives inside the project and takes its packages from the project's
+// node_modules, so both builds bundle the very same library versions.
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const projectRoot = path.resolve(__dirname, '../../..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [path.join(projectRoot, 'node_modules')];
+config.resolver.nodeModulesPaths = [path.join(projectRoot, 'node_modules')];
+module.exports = config;
