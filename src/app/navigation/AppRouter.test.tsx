@@ -104,8 +104,8 @@ describe('tab shell', () => {
     expect(navigationRef.getRootState()?.routeNames).toEqual(expect.arrayContaining([...STACK_SCENE_KEYS]));
 
     pressTab('MineScreen');
-    act(() => sceneNavigator.push('MineSettingPage'));
-    expect(screen.getByTestId('scene-MineSettingPage')).toBeOnTheScreen();
+    act(() => sceneNavigator.push('MineAddressPage'));
+    expect(screen.getByTestId('scene-MineAddressPage')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('nav-back'));
     expect(sceneNavigator.currentKey()).toBe('MineScreen');
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/iconfontImage';
 import { WINDOW } from '../../../common/metrics';
 import { theme } from '../../../common/theme';
 import { accountStyles } from '../shared/accountStyles';

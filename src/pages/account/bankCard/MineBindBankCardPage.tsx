@@ -7,7 +7,8 @@ import type { StackParamList } from '../../../app/navigation/paramList';
 import { sceneTestID } from '../../../app/navigation/sceneTestID';
 import { CustomTextInput } from '../../../common/CustomTextInput';
 import { useScreenLife } from '../../../common/hooks';
-import { Images } from '../../../common/Images';
+import { Images as iconPictures } from '../../../common/Images/iconfontImage';
+import { Images as startPictures } from '../../../common/Images/start';
 import { NavigationView } from '../../../common/NavigationView';
 import { theme } from '../../../common/theme';
 import { Tools } from '../../../common/Tools';
@@ -207,7 +208,7 @@ export function MineBindBankCardPage({ route }: MineBindBankCardPageProps): Reac
             })}
             {mode === 'new' && (
               <Pressable testID="cardScan" onPress={scan} hitSlop={8} style={styles.trailing}>
-                <Image source={Images.iconfontImage.saoyisao} style={styles.icon} />
+                <Image source={iconPictures.iconfontImage.saoyisao} style={styles.icon} />
               </Pressable>
             )}
           </Row>
@@ -216,7 +217,7 @@ export function MineBindBankCardPage({ route }: MineBindBankCardPageProps): Reac
               <Text testID="cardBankName" style={[styles.bankName, !form.bankName && styles.placeholder]} numberOfLines={1}>
                 {form.bankName || T.bankPlaceholder}
               </Text>
-              {mode === 'new' && <Image source={Images.common.right_arrow} style={[styles.trailing, styles.arrow]} />}
+              {mode === 'new' && <Image source={startPictures.common.right_arrow} style={[styles.trailing, styles.arrow]} />}
             </Row>
           </Pressable>
           <Row title={T.branch} last>

@@ -6,7 +6,9 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
 import { sceneTestID } from '../../../app/navigation/sceneTestID';
 import { useAfterOpening, useScreenLife } from '../../../common/hooks';
-import { Images } from '../../../common/Images';
+import { Images as memberPictures } from '../../../common/Images/memeber';
+import { Images as minePictures } from '../../../common/Images/mine';
+import { Images as startPictures } from '../../../common/Images/start';
 import { WINDOW } from '../../../common/metrics';
 import { NavigationView } from '../../../common/NavigationView';
 import { theme } from '../../../common/theme';
@@ -39,13 +41,13 @@ const T = {
 const HEADER_HEIGHT = 308;
 const GRADIENT = ['#FFD70A', '#FE8502'] as const;
 const TASK_ICONS = {
-  10: Images.mine.memeber.meiridenglu,
-  20: Images.mine.memeber.yaoqinghaoyou,
-  30: Images.mine.memeber.canyuchujia,
-  40: Images.mine.memeber.zhongbiaoshangpin,
-  50: Images.mine.memeber.baozhengjin,
+  10: memberPictures.mine.memeber.meiridenglu,
+  20: memberPictures.mine.memeber.yaoqinghaoyou,
+  30: memberPictures.mine.memeber.canyuchujia,
+  40: memberPictures.mine.memeber.zhongbiaoshangpin,
+  50: memberPictures.mine.memeber.baozhengjin,
 } as const;
-const LEVEL_PICTURES = [Images.mine.memeber.normal, Images.mine.memeber.VIP, Images.mine.memeber.SVIP];
+const LEVEL_PICTURES = [memberPictures.mine.memeber.normal, memberPictures.mine.memeber.VIP, memberPictures.mine.memeber.SVIP];
 
 interface Loaded {
   rights: unknown;
@@ -89,7 +91,7 @@ export const MineMemberPage = observer(function MineMemberPage(): React.JSX.Elem
   const growth = growthFigures(loaded?.rights);
   const kefu = () => (
     <Pressable testID="memberService" onPress={Tools.openQQkefu} hitSlop={8} style={styles.kefu}>
-      <Image source={Images.iconfontImage.kefu} style={styles.kefuIcon} />
+      <Image source={startPictures.iconfontImage.kefu} style={styles.kefuIcon} />
     </Pressable>
   );
 
@@ -97,7 +99,7 @@ export const MineMemberPage = observer(function MineMemberPage(): React.JSX.Elem
     <LinearGradient testID={sceneTestID('MineMemberPage')} colors={['#FFFFFF', theme.colorF5]} style={styles.page}>
       <ScrollView style={styles.scroll}>
         <View style={styles.header}>
-          <Image source={Images.mine.memeber.beijin} style={styles.headerPicture} resizeMode="cover" />
+          <Image source={memberPictures.mine.memeber.beijin} style={styles.headerPicture} resizeMode="cover" />
           <NavigationView
             backBarItem
             title={T.title}
@@ -113,13 +115,13 @@ export const MineMemberPage = observer(function MineMemberPage(): React.JSX.Elem
                 {user?.headImage ? (
                   <RemoteImage uri={user.headImage} style={styles.avatar} />
                 ) : (
-                  <Image source={Images.mine.mine_header} style={styles.avatar} />
+                  <Image source={minePictures.mine.mine_header} style={styles.avatar} />
                 )}
                 <View style={styles.userText}>
                   <Text style={styles.name} numberOfLines={1}>
                     {shownNickname(readText(user?.name))}
                   </Text>
-                  <Image source={Images.mine.memeber.SVIP} style={styles.badge} resizeMode="contain" />
+                  <Image source={memberPictures.mine.memeber.SVIP} style={styles.badge} resizeMode="contain" />
                 </View>
               </View>
               <Text style={styles.growthLabel}>{T.growth}</Text>

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { SERVER_ROWS } from '../../../app/config/serverList';
 import { NavigationView } from '../../../common/NavigationView';
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/iconfontImage';
 import { storage } from '../../../common/storage';
 import { theme } from '../../../common/theme';
 import { accountStyles } from '../shared/accountStyles';
