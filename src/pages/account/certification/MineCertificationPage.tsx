@@ -103,7 +103,13 @@ export function MineCertificationPage({ route }: MineCertificationPageProps): Re
           {(['front', 'back'] as const).map((target) => (
             <Pressable key={target} testID={`idPhoto-${target}`} style={styles.photoBox} onPress={() => choosePhoto(target)}>
               {photos[target] ? (
-                <RemoteImage testID={`idPhotoPicture-${target}`} uri={photos[target]} contentFit="contain" style={styles.photo} />
+                <RemoteImage
+                  testID={`idPhotoPicture-${target}`}
+                  uri={photos[target]}
+                  cached={false}
+                  contentFit="contain"
+                  style={styles.photo}
+                />
               ) : (
                 <Image
                   source={target === 'front' ? Images.mine.memeber.zhengmian : Images.mine.memeber.fanmian}
