@@ -12,7 +12,7 @@ import { Images as startPictures } from '../../../common/Images/start';
 import { NavigationView } from '../../../common/NavigationView';
 import { theme } from '../../../common/theme';
 import { Tools } from '../../../common/Tools';
-import { CommonalityMask, type CommonalityMaskHandle } from '../../../components';
+import { CommonalityMask, type CommonalityMaskHandle } from '../../../components/dialogs';
 import { useSmsCountdown } from '../../../login/smsCountdown';
 import { isSuccessCode, readRecord, readText } from '../../../net/readers';
 import type { ReplyEnvelope } from '../../../net/types';
@@ -21,6 +21,7 @@ import { Toast } from '../../../platform/toast';
 import { useStores } from '../../../stores';
 import { accountStyles } from '../shared/accountStyles';
 import { submissionReply } from '../shared/submission';
+import { useBusyFlag } from '../shared/useBusyFlag';
 import {
   bankCardMode,
   bankRecords,
@@ -76,8 +77,8 @@ export function MineBindBankCardPage({ route }: MineBindBankCardPageProps): Reac
   const [form, setForm] = useState<BankCardForm>(EMPTY_FORM);
   const [banks, setBanks] = useState<BankRecord[]>([]);
   const [picked, setPicked] = useState<BankRecord | null>(null);
-  const sendingCode = useRef(false);
-  const submitting = useRef(false);
+  const sendingCode = useBusyFlag(life);
+  const submitting = useBusyFlag(life);
 
   const change = useCallback((fields: Partial<BankCardForm>) => setForm((now) => ({ ...now, ...fields })), []);
 
@@ -132,37 +133,39 @@ export function MineBindBankCardPage({ route }: MineBindBankCardPageProps): Reac
       Toast.show(T.noPhone);
       return;
     }
-    if (countdown.isRunning() || sendingCode.current) return;
-    sendingCode.current = true;
-    userStore.fetchGetSmsCodeData(
-      { tel: form.telephone, type: BANK_CARD_SMS_TYPE },
-      life.whileOpen((reply: ReplyEnvelope) => {
-        sendingCode.current = false;
-        if (!isSuccessCode(reply.code)) {
-          Toast.show(readText(reply.msg));
-          return;
-        }
-        Toast.show(T.sent);
-        countdown.start();
-      }),
+    if (countdown.isRunning()) return;
+    sendingCode.run((release) =>
+      userStore.fetchGetSmsCodeData(
+        { tel: form.telephone, type: BANK_CARD_SMS_TYPE },
+        life.whileOpen((reply: ReplyEnvelope) => {
+          release();
+          if (!isSuccessCode(reply.code)) {
+            Toast.show(readText(reply.msg));
+            return;
+          }
+          Toast.show(T.sent);
+          countdown.start();
+        }),
+      ),
     );
   };
 
   const complete = isFormComplete(form, picked);
   const commitData = () => {
-    if (!complete || !picked || submitting.current) return;
-    submitting.current = true;
-    userStore.fetchCardAuthAccountData(
-      {
-        bankId: picked.id,
-        branchBank: form.branchBank,
-        receiveName: form.receiveName,
-        telephone: form.telephone,
-        thirdType: 30,
-        thirdAccount: form.bankNumber,
-        smsCode: form.code,
-      },
-      submissionReply(life, () => (submitting.current = false), callBack),
+    if (!complete || !picked) return;
+    submitting.run((release) =>
+      userStore.fetchCardAuthAccountData(
+        {
+          bankId: picked.id,
+          branchBank: form.branchBank,
+          receiveName: form.receiveName,
+          telephone: form.telephone,
+          thirdType: 30,
+          thirdAccount: form.bankNumber,
+          smsCode: form.code,
+        },
+        submissionReply(life, release, callBack),
+      ),
     );
   };
 

@@ -17,6 +17,7 @@ import { Toast } from '../../../platform/toast';
 import { useStores } from '../../../stores';
 import { accountStyles } from '../shared/accountStyles';
 import { submissionReply } from '../shared/submission';
+import { useBusyFlag } from '../shared/useBusyFlag';
 import {
   canSubmitCertification,
   certificationView,
@@ -56,42 +57,42 @@ export function MineCertificationPage({ route }: MineCertificationPageProps): Re
   const [cardNum, setCardNum] = useState(start.cardNum);
   const [photos, setPhotos] = useState<Record<PhotoSlot, string>>({ front: start.front, back: start.back });
   const slot = useRef<PhotoSlot>('front');
-  const uploading = useRef(false);
-  const submitting = useRef(false);
+  const uploading = useBusyFlag(life);
+  const submitting = useBusyFlag(life);
 
   const upload = useCallback(
-    (base64: string) => {
-      if (uploading.current) return;
-      uploading.current = true;
-      const target = slot.current;
-      userStore.uploadTopImage(
-        { image: base64, imgType: 1, fileName: PHOTO_FILE_NAMES[target] },
-        life.whileOpen((reply: ReplyEnvelope) => {
-          uploading.current = false;
-          const url = readText(readRecord(reply.data)?.url);
-          if (isSuccessCode(reply.code) && url) setPhotos((now) => ({ ...now, [target]: url }));
-          else Toast.show(readText(reply.msg));
-        }),
-      );
-    },
-    [life, userStore],
+    (base64: string) =>
+      uploading.run((release) => {
+        const target = slot.current;
+        userStore.uploadTopImage(
+          { image: base64, imgType: 1, fileName: PHOTO_FILE_NAMES[target] },
+          life.whileOpen((reply: ReplyEnvelope) => {
+            release();
+            const url = readText(readRecord(reply.data)?.url);
+            if (isSuccessCode(reply.code) && url) setPhotos((now) => ({ ...now, [target]: url }));
+            else Toast.show(readText(reply.msg));
+          }),
+        );
+      }),
+    [life, uploading, userStore],
   );
   const picker = usePicturePicker({ ...PHOTO_CROP, onPicked: upload, testID: 'idPhotoSheet' });
 
   const choosePhoto = (target: PhotoSlot) => {
-    if (uploading.current || (!start.editable && photos[target] !== '')) return;
+    if (uploading.isBusy() || (!start.editable && photos[target] !== '')) return;
     slot.current = target;
     picker.open();
   };
 
   const enabled = canSubmitCertification(realName, cardNum);
   const submit = () => {
-    if (!enabled || submitting.current) return;
-    submitting.current = true;
-    const fields = { cardNum, realName, cardUrl1: photos.front, cardUrl2: photos.back };
-    const onReply = submissionReply(life, () => (submitting.current = false), callBack);
-    if (start.editsRecord) userStore.fetchCardEditData({ ...fields, id: start.id }, onReply);
-    else userStore.fetchCardAddData(fields, onReply);
+    if (!enabled) return;
+    submitting.run((release) => {
+      const fields = { cardNum, realName, cardUrl1: photos.front, cardUrl2: photos.back };
+      const onReply = submissionReply(life, release, callBack);
+      if (start.editsRecord) userStore.fetchCardEditData({ ...fields, id: start.id }, onReply);
+      else userStore.fetchCardAddData(fields, onReply);
+    });
   };
 
   return (

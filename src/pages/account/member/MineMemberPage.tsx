@@ -13,7 +13,7 @@ import { WINDOW } from '../../../common/metrics';
 import { NavigationView } from '../../../common/NavigationView';
 import { theme } from '../../../common/theme';
 import { Tools } from '../../../common/Tools';
-import { BottomDoubleButtonView } from '../../../components';
+import { BottomDoubleButtonView } from '../../../components/rows';
 import { readRecord, readText } from '../../../net/readers';
 import type { ReplyEnvelope } from '../../../net/types';
 import { RemoteImage } from '../../../platform/image';

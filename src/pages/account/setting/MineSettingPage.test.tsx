@@ -173,12 +173,15 @@ describe('avatar', () => {
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores the avatar row while an upload runs', async () => {
+  it('ignores the avatar row while an upload runs, and frees it when no reply ever comes', async () => {
     const fake = openSettings();
     await pickFromAlbum();
     fireEvent.press(screen.getByTestId('settingAvatar'));
     expect(screen.queryByText('打开相册')).toBeNull();
     expect(fake.sent.uploadTopImage).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(35_000));
+    await pickFromAlbum();
+    expect(fake.sent.uploadTopImage).toHaveLength(2);
   });
 
   it.each([

@@ -6,13 +6,8 @@ import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
 import { NavigationView } from '../../../common/NavigationView';
 import { theme } from '../../../common/theme';
 import { Tools } from '../../../common/Tools';
-import {
-  AlertConfirmView,
-  CommonalityMask,
-  HomeTextInputView,
-  MinePublicItem,
-  type CommonalityMaskHandle,
-} from '../../../components';
+import { AlertConfirmView, CommonalityMask, HomeTextInputView, type CommonalityMaskHandle } from '../../../components/dialogs';
+import { MinePublicItem } from '../../../components/rows';
 import { usePicturePicker } from '../../../components/PicturePicker';
 import { useScreenLife } from '../../../common/hooks';
 import { Toast } from '../../../platform/toast';

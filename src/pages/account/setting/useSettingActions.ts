@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useScreenLife } from '../../../common/hooks';
 import { isSuccessCode, readRecord, readText } from '../../../net/readers';
@@ -7,6 +7,7 @@ import { AppEvents } from '../../../platform/events';
 import { Toast } from '../../../platform/toast';
 import { wechat } from '../../../platform/wechat';
 import { useStores } from '../../../stores';
+import { useBusyFlag } from '../shared/useBusyFlag';
 import { SETTING_TEXTS as T } from './settingTexts';
 
 /** Delays after a change before the Mine tab is told to reload, as the screen has always had them. */
@@ -14,25 +15,6 @@ export const AVATAR_EVENT_DELAY_MS = 200;
 export const RENAME_CLOSE_DELAY_MS = 1000;
 
 const msgOf = (reply: ReplyEnvelope): string => readText(reply.msg);
-
-/** A flag that is up from a press until its request has answered: repeats meanwhile are dropped. */
-function useBusy() {
-  const busy = useRef(false);
-  return useMemo(
-    () => ({
-      /** Runs `work` with the flag up unless it is up already; `work` lowers it through `release`. */
-      run(work: (release: () => void) => void): void {
-        if (busy.current) return;
-        busy.current = true;
-        work(() => {
-          busy.current = false;
-        });
-      },
-      isBusy: () => busy.current,
-    }),
-    [],
-  );
-}
 
 /** The held user record and its reload. */
 export function useUserRecord() {
@@ -50,8 +32,9 @@ export function useUserRecord() {
 /** Avatar: upload the picked picture, then make it the avatar. */
 export function useAvatarChange(reload: () => void) {
   const { userStore } = useStores();
-  const { isOpen, later } = useScreenLife();
-  const busy = useBusy();
+  const life = useScreenLife();
+  const { isOpen, later } = life;
+  const busy = useBusyFlag(life);
 
   const upload = useCallback(
     (base64: string) =>
@@ -84,8 +67,9 @@ export function useAvatarChange(reload: () => void) {
 /** Rename: the dialog's text becomes the nickname; the dialog stays until the change is made. */
 export function useRename(reload: () => void, closeDialog: () => void) {
   const { userStore } = useStores();
-  const { isOpen, later } = useScreenLife();
-  const busy = useBusy();
+  const life = useScreenLife();
+  const { isOpen, later } = life;
+  const busy = useBusyFlag(life);
 
   return useCallback(
     (text?: string) => {
@@ -113,8 +97,9 @@ export function useRename(reload: () => void, closeDialog: () => void) {
 /** WeChat binding through the WeChat SDK's authorisation. */
 export function useWeChatBind(reload: () => void) {
   const { userStore } = useStores();
-  const { isOpen } = useScreenLife();
-  const busy = useBusy();
+  const life = useScreenLife();
+  const { isOpen } = life;
+  const busy = useBusyFlag(life);
 
   return useCallback(
     () =>
