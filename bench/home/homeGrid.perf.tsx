@@ -145,7 +145,8 @@ async function measureGrid(count: number): Promise<GridFigures> {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
+  // The countdowns' shared clock reads performance.now, so the fake timers keep it; the figures time with perf_hooks.
+  jest.useFakeTimers();
   jest.setSystemTime(new Date(2024, 5, 10, 14, 20));
   resetGlobals();
 });

@@ -33,6 +33,10 @@ export function controlClient(serviceUrl) {
     pushRoomFrames: (taskId, frames) => call('POST', 'room/push', { taskId, frames }),
     /** While on, every new room socket is accepted and closed at once; open ones stay. */
     refuseRoomSockets: (on) => call('POST', 'room/refuse', { on }),
+    /** Ships an order waiting for shipment: status 20 with a parcel on its way. */
+    shipOrder: (orderId) => call('POST', `order/${encodeURIComponent(orderId)}/ship`, {}),
+    /** Puts an order in a status: { status, afterStatus?, isCloseReturn? }. */
+    setOrderStatus: (orderId, change) => call('POST', `order/${encodeURIComponent(orderId)}/status`, change),
     /** Every login token of the user runs out now: the next request answers 403. */
     expireToken: (userId) => call('POST', `token/${encodeURIComponent(userId)}/expire`, {}),
   };

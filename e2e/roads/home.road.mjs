@@ -1,6 +1,7 @@
 import { expect } from '../lib/expect.mjs';
+import { homeCard, listedIds, showSession } from '../lib/homeGrid.mjs';
 import { road } from '../lib/road.mjs';
-import { ask, seen, startLoggedIn } from '../lib/session.mjs';
+import { seen, startLoggedIn } from '../lib/session.mjs';
 
 // The home tab's session grid against the stand-in service: hour slots, tomorrow's preview and
 // the ways a card press leads (goods detail, entry check and room, a barred user, the login).
@@ -17,24 +18,10 @@ async function openLoggedIn({ app, context, service }, account) {
   await app.open();
 }
 
-/** Ids of the first page the service lists for an hour slot, or for tomorrow with `hour` null. */
-async function listedIds(service, hour) {
-  const params = hour === null ? { type: 20, hoursStr: '' } : { type: 10, hoursStr: String(hour) };
-  const reply = await ask(service, 'task/getList', { pageNo: 1, pageSize: 10, svipFlag: 0, areaCode: '', ...params });
-  return reply.data.list.map((item) => item.id);
-}
-
-const card = (app, id) => app.byTestId(`homeGoodsItem-${id}`);
+const card = homeCard;
 
 /** Brings the running seeded session's hour slot on the grid and waits for its card. */
-async function showRunningSession(app, service) {
-  const detail = await ask(service, 'task/getDetail', { id: RUNNING_SESSION });
-  const hour = Number(detail.data.startTime.slice(11, 13));
-  await app.byTestId('homeGrid').waitFor();
-  await card(app, (await listedIds(service, new Date().getHours()))[0]).waitFor();
-  if (hour !== new Date().getHours()) await app.byTestId(`hourTab-${hour}`).click();
-  await card(app, RUNNING_SESSION).waitFor();
-}
+const showRunningSession = (app, service) => showSession(app, service, RUNNING_SESSION);
 
 export default [
   road('the home grid lists the current hour, another slot and tomorrow from the service', async ({ app, service, control }) => {

@@ -25,6 +25,8 @@ export const timings = {
   wxBindKeyTtlMs: 10 * MINUTE,
   /** Time a winner has to pay the balance. */
   payDeadlineMs: DAY,
+  /** A shipped order counts as received this long after it left, unless the buyer confirms first. */
+  receiveWindowMs: 7 * DAY,
   /** A session that starts within this span counts as "starting soon". */
   startingSoonMs: 5 * MINUTE,
   /** The room hears a notice when this much of a session is left. */

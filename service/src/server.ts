@@ -9,9 +9,11 @@ import { AuctionEngine } from './domain/engine';
 import { buildHttp } from './transport/http';
 import { RequestLog, ScriptBook } from './control/recorder';
 import { RoomHub } from './transport/room';
+import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { homeRoutes } from './routes/home';
 import { mineRoutes } from './routes/mine';
+import { orderRoutes } from './routes/orders';
 import { roomRoutes } from './routes/room';
 import { sessionRoutes } from './routes/sessions';
 import { userRoutes } from './routes/user';
@@ -45,7 +47,17 @@ export interface RunningService {
 }
 
 /** Every route the service builds, by endpoint key. */
-export const serviceRoutes: RouteTable = { ...authRoutes, ...userRoutes, ...profileRoutes, ...sessionRoutes, ...roomRoutes, ...homeRoutes, ...mineRoutes };
+export const serviceRoutes: RouteTable = {
+  ...authRoutes,
+  ...userRoutes,
+  ...profileRoutes,
+  ...sessionRoutes,
+  ...roomRoutes,
+  ...homeRoutes,
+  ...orderRoutes,
+  ...addressRoutes,
+  ...mineRoutes,
+};
 
 function displayHost(host: string): string {
   if (host === '0.0.0.0' || host === '::' || host === '') return '127.0.0.1';

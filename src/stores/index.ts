@@ -2,7 +2,18 @@ export { rootStore, RootStore } from './RootStore';
 export { StoreProvider, useStores } from './StoreProvider';
 export type { StoreProviderProps } from './StoreProvider';
 export type { StoreAction } from './forwarding';
-export type { LoginResult, ProcessFlag, ServiceId, TaskItem, UserData, UserInfo } from './models';
+export type {
+  AddressRecord,
+  ExpressEvent,
+  ExpressTrace,
+  LoginResult,
+  OrderRecord,
+  ProcessFlag,
+  ServiceId,
+  TaskItem,
+  UserData,
+  UserInfo,
+} from './models';
 export type { HomeStore } from './HomeStore';
 export type { UserStore } from './UserStore';
 export type { LoginStore } from './LoginStore';

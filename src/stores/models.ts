@@ -79,3 +79,73 @@ export interface LoginResult {
 
 /** The last user-information reply, whole; the empty record before the first one. */
 export type UserData = Partial<ReplyEnvelope<UserInfo>>;
+
+/** The goods order of a won session, as the order list and the order detail carry it (a type, so it passes as a scene record). */
+export type OrderRecord = {
+  orderId?: ServiceId;
+  /** 0 unpaid, 10 to ship, 20 shipped, 30 done, 50 after-sale, 60 after-sale done, 70 closed, 80 cancelled. */
+  status?: ServiceId;
+  /** 0 while the balance is unpaid. */
+  payStatus?: ServiceId;
+  /** 0 none; 10 or more while an after-sale application exists. */
+  afterStatus?: ServiceId;
+  /** 0 while a further after-sale application may be filed. */
+  isCloseReturn?: ServiceId;
+  /** The bound delivery address; 0 while none is bound. */
+  addressId?: ServiceId;
+  address?: string;
+  expressAddress?: string;
+  contactName?: string;
+  contactPhone?: string;
+  goodsId?: ServiceId;
+  taskId?: ServiceId;
+  goodsName?: string;
+  goodsImgUrl?: string;
+  goodsNum?: number | string;
+  /** The fixed spec: one value per spec group joined by "&". */
+  goodsModel?: string;
+  goodsModelId?: ServiceId;
+  /** Yuan. */
+  totalFee?: number | string;
+  bondFee?: number | string;
+  surplusFee?: number | string;
+  /** Milliseconds left before an unpaid order is cancelled. */
+  orderCancelTime?: number | string;
+  /** Milliseconds left before receipt of a shipped order is confirmed on its own. */
+  orderReceiveTime?: number | string;
+  inputTime?: string;
+  payTime?: string;
+};
+
+/** One delivery address of the user. */
+export type AddressRecord = {
+  id?: ServiceId;
+  name?: string;
+  telephone?: string;
+  province?: string;
+  provinceCode?: string;
+  city?: string;
+  cityCode?: string;
+  area?: string;
+  areaCode?: string;
+  /** Street and house. */
+  address?: string;
+  /** 1: the default address. */
+  isDefault?: ServiceId;
+};
+
+/** One tracking event of a parcel. */
+export type ExpressEvent = {
+  context?: string;
+  ftime?: string;
+};
+
+/** A parcel's tracking reply. */
+export type ExpressTrace = {
+  /** JSON text of an `ExpressEvent` array, latest first; may be missing or empty. */
+  expressTrack?: string;
+  /** Carrier state code. */
+  expressState?: ServiceId;
+  expressCompany?: string;
+  expressCode?: string;
+};

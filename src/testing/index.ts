@@ -5,3 +5,4 @@ export { ok, fail } from './replies';
 export { flushPromises, settleScreen } from './flushPromises';
 export { localTime, fixClock } from './clock';
 export { aUser, aSession, aRoom } from './fixtures';
+export { flushTransitionEnds } from '../common/hooks';

@@ -64,6 +64,14 @@
  *   POST /__control/token/:userId/expire
  *        Lets every login token of the user run out now: the next request answers 403, the
  *        client renews with its refresh token and repeats the request.
+ *
+ *   POST /__control/order/:id/ship
+ *        Ships an order waiting for shipment (status 10, address bound): status 20 with a
+ *        parcel on its way in the tracking table. 409 for any other order.
+ *
+ *   POST /__control/order/:id/status   { status, afterStatus?, isCloseReturn? }
+ *        Puts an order in a status (0, 10, 20, 30, 50, 60, 70 or 80) and, when given, sets its
+ *        after-sale progress and whether a further application is closed.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -72,6 +80,7 @@ import type { Services } from '../context';
 import { yuan } from '../domain/money';
 import type { RequestLog, ScriptBook } from './recorder';
 import { bidsOf, topBid } from '../domain/state';
+import { isOrderStatus, shipOrder } from '../domain/orders';
 import { formatDateTime } from '../domain/time';
 import { profileOf } from '../domain/profile';
 
@@ -239,6 +248,7 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
           id: order.id,
           userId: order.userId,
           taskId: order.sessionId,
+          status: order.status,
           paid: order.paidAt !== null,
           totalFee: yuan(order.totalCents),
           bondFee: yuan(order.bondCents),
@@ -281,6 +291,28 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
     });
 
     control.post('/bots/round', async (_req, reply) => done(reply, { bids: deps.bots.round() }));
+
+    control.post('/order/:id/ship', async (req, reply) => {
+      const order = services.state().orders.get(idParam(req, 'id'));
+      if (!order || !shipOrder(services.state(), order, services.now())) {
+        return reply.code(409).send({ ok: false, error: 'no order waiting for shipment with an address' });
+      }
+      return done(reply, { status: order.status });
+    });
+
+    control.post('/order/:id/status', async (req, reply) => {
+      const order = services.state().orders.get(idParam(req, 'id'));
+      if (!order) return reply.code(404).send({ ok: false, error: 'no such order' });
+      const body = bodyOf(req);
+      const status = numberField(body, 'status', 0, 80);
+      if (status === undefined || !isOrderStatus(status)) throw new ControlError('status must be an order status');
+      const afterStatus = numberField(body, 'afterStatus', 0, 100);
+      const isCloseReturn = numberField(body, 'isCloseReturn', 0, 1);
+      order.status = status;
+      if (afterStatus !== undefined) order.afterStatus = afterStatus;
+      if (isCloseReturn !== undefined) order.isCloseReturn = isCloseReturn === 1 ? 1 : 0;
+      return done(reply, { status: order.status });
+    });
 
     control.post('/token/:userId/expire', async (req, reply) => {
       const userId = idParam(req, 'userId');

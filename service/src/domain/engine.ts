@@ -1,6 +1,7 @@
 import { rules, timings } from '../config';
 import { percentOf, type Cents } from './money';
 import { bidsOf, topBid, type Bid, type LedgerEntry, type RewardEntry, type Session, type SessionStatus, type State, type User } from './state';
+import { newOrder } from './orders';
 import type { Clock } from './time';
 
 /** What the engine tells the rooms. */
@@ -206,7 +207,7 @@ export class AuctionEngine {
         winner.frozenCents -= top.depositCents;
         this.record(winner, 10, 'deduct', -top.depositCents, session.id, at);
       }
-      const order = {
+      const order = newOrder({
         id: this.state.nextId.order++,
         orderNo: `LQ${session.id}${String(top.id).padStart(6, '0')}`,
         userId: top.userId,
@@ -214,11 +215,8 @@ export class AuctionEngine {
         goodsId: session.goodsId,
         totalCents: top.priceCents,
         bondCents: top.depositCents,
-        surplusCents: top.priceCents - top.depositCents,
-        paidAt: null,
         createdAt: at,
-        payDeadline: at + timings.payDeadlineMs,
-      };
+      });
       this.state.orders.set(order.id, order);
       entries.push({
         ...blank,

@@ -3,8 +3,9 @@ import { defaults, timings } from '../config';
 import { AuctionEngine } from './engine';
 import { picturePath } from './pictures';
 import { newUser } from './accounts';
-import { emptyState, type Goods, type Session, type State, type TaskType, type User } from './state';
-import { atLocal, formatDay } from './time';
+import { expressKey, newOrder, shipOrder } from './orders';
+import { emptyState, type Goods, type OrderStatus, type Session, type State, type TaskType, type User } from './state';
+import { atLocal, formatDateTime, formatDay } from './time';
 
 // The demo world the service starts with, laid out around the moment it starts: sessions on
 // every hour slot of today and on tomorrow, a few running right now, closed ones with and
@@ -94,7 +95,14 @@ function seedUsers(state: State, now: number): void {
   state.nextId.user = 1000;
 }
 
+/** Goods that only the seeded orders carry; no session sells them. */
+const orderOnlyGoods = [{ name: 'R&B 黑胶唱片 #1 珍藏版', model: '12英寸', market: 39900, specs: [{ modelName: '版本', modelValue: ['标准版', '签名版'] }] }];
+
 function seedGoods(state: State): void {
+  orderOnlyGoods.forEach((item, i) => {
+    const id = goodsCatalogue.length + i + 1;
+    state.goods.set(id, { id, goodsName: item.name, sendModel: item.model, priceMarketCents: item.market, content: describe(item.name, id), specGroups: item.specs });
+  });
   goodsCatalogue.forEach((item, i) => {
     const id = i + 1;
     state.goods.set(id, {
@@ -226,5 +234,82 @@ export function seedState(now: number): State {
   const unsold = state.sessions.get(ids.endedWithoutSale);
   unsold?.favourites.add(regular);
   unsold?.onlookers.set(regular, { since: unsold.startAt, present: false });
+  seedAddresses(state, now);
+  seedOrders(state, now);
   return state;
+}
+
+const demoAddresses: { userId: number; name: string; telephone: string; region: [string, string, string, string, string, string]; street: string; isDefault: boolean }[] = [
+  { userId: demoUsers.owing.id, name: '陈晓岚', telephone: '13800000006', region: ['浙江省', '330000', '杭州市', '330100', '西湖区', '330106'], street: '文三路 88 号 2 幢 501', isDefault: true },
+  { userId: demoUsers.owing.id, name: '陈晓岚', telephone: '13800000006', region: ['上海市', '310000', '上海市', '310100', '浦东新区', '310115'], street: '世纪大道 100 号', isDefault: false },
+  { userId: demoUsers.regular.id, name: '李拍拍', telephone: '13800000001', region: ['广东省', '440000', '深圳市', '440300', '南山区', '440305'], street: '科技园南路 1 号', isDefault: true },
+  { userId: demoUsers.regular.id, name: '李拍拍', telephone: '13800000001', region: ['北京市', '110000', '北京市', '110100', '朝阳区', '110105'], street: '建国路 93 号', isDefault: false },
+];
+
+function seedAddresses(state: State, now: number): void {
+  demoAddresses.forEach((entry, i) => {
+    const [province, provinceCode, city, cityCode, area, areaCode] = entry.region;
+    const id = state.nextId.address++;
+    state.addresses.set(id, {
+      id, userId: entry.userId, name: entry.name, telephone: entry.telephone,
+      province, provinceCode, city, cityCode, area, areaCode, address: entry.street,
+      isDefault: entry.isDefault, createdAt: now - (i + 1) * DAY_MS,
+    });
+  });
+}
+
+const DAY_MS = 24 * 60 * MINUTE;
+
+/**
+ * Orders in every status for the user who owes a balance (the unpaid one is the session won in
+ * the seed), and a few settled ones for the regular user, who owes nothing.
+ */
+function seedOrders(state: State, now: number): void {
+  const contactOf = (userId: number) => {
+    const address = [...state.addresses.values()].find((entry) => entry.userId === userId && entry.isDefault);
+    if (!address) throw new Error(`demo user ${userId} has no default address`);
+    return { addressId: address.id, contactName: address.name, contactPhone: address.telephone, region: `${address.province}${address.city}${address.area}`, street: address.address };
+  };
+  const plan: { userId: number; goodsId: number; status: OrderStatus; daysAgo: number; afterStatus?: number; isCloseReturn?: 0 | 1 }[] = [
+    { userId: demoUsers.owing.id, goodsId: 9, status: 10, daysAgo: 1 },
+    { userId: demoUsers.owing.id, goodsId: 2, status: 20, daysAgo: 2 },
+    { userId: demoUsers.owing.id, goodsId: 3, status: 30, daysAgo: 5 },
+    { userId: demoUsers.owing.id, goodsId: 4, status: 50, daysAgo: 8, afterStatus: 10 },
+    { userId: demoUsers.owing.id, goodsId: 6, status: 60, daysAgo: 12, afterStatus: 60, isCloseReturn: 0 },
+    { userId: demoUsers.owing.id, goodsId: 7, status: 70, daysAgo: 15 },
+    { userId: demoUsers.owing.id, goodsId: 8, status: 80, daysAgo: 20 },
+    { userId: demoUsers.regular.id, goodsId: 1, status: 10, daysAgo: 1 },
+    { userId: demoUsers.regular.id, goodsId: 4, status: 20, daysAgo: 3 },
+    { userId: demoUsers.regular.id, goodsId: 7, status: 30, daysAgo: 6 },
+  ];
+  for (const entry of plan) {
+    const goods = state.goods.get(entry.goodsId);
+    if (!goods) throw new Error(`seed order of unknown goods ${entry.goodsId}`);
+    const createdAt = now - entry.daysAgo * DAY_MS;
+    const totalCents = Math.round(goods.priceMarketCents / 3);
+    const id = state.nextId.order++;
+    const order = newOrder({ id, orderNo: `LQS${String(id).padStart(8, '0')}`, userId: entry.userId, sessionId: demoSessions.endedWithSale, goodsId: goods.id, totalCents, bondCents: Math.round(totalCents / 5), createdAt });
+    state.orders.set(id, order);
+    if (entry.status === 80) {
+      order.status = 80;
+      continue;
+    }
+    order.paidAt = createdAt + 30 * MINUTE;
+    order.payStatus = 1;
+    order.contact = contactOf(entry.userId);
+    order.goodsModel = goods.specGroups.map((group) => group.modelValue[0]).join('&');
+    order.goodsModelId = goods.specGroups.length > 0 ? 1 : 0;
+    order.status = 10;
+    if (entry.status !== 10) shipOrder(state, order, createdAt + 4 * 60 * MINUTE);
+    order.status = entry.status;
+    order.afterStatus = entry.afterStatus ?? 0;
+    order.isCloseReturn = entry.isCloseReturn ?? (entry.status === 60 || entry.status === 70 ? 1 : 0);
+    if (entry.status === 30) {
+      const track = state.tracks.get(expressKey.order(id));
+      if (track) {
+        track.state = 3;
+        track.events.unshift({ context: '快件已签收，签收人：本人', ftime: formatDateTime(createdAt + 2 * DAY_MS) });
+      }
+    }
+  }
 }

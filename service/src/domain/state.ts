@@ -72,6 +72,19 @@ export interface RewardEntry {
   at: number;
 }
 
+/** 0 unpaid, 10 to ship, 20 shipped, 30 done, 50 after-sale, 60 after-sale done, 70 closed, 80 cancelled. */
+export type OrderStatus = 0 | 10 | 20 | 30 | 50 | 60 | 70 | 80;
+
+/** The delivery address an order was bound to, as it stood then. */
+export interface OrderContact {
+  addressId: number;
+  contactName: string;
+  contactPhone: string;
+  /** Province, city and district names joined. */
+  region: string;
+  street: string;
+}
+
 export interface Order {
   id: number;
   orderNo: string;
@@ -81,10 +94,50 @@ export interface Order {
   totalCents: Cents;
   bondCents: Cents;
   surplusCents: Cents;
+  status: OrderStatus;
+  /** 0 unpaid, 1 paid, 2 partly refunded, 3 refunded. */
+  payStatus: 0 | 1 | 2 | 3;
+  /** 0 none; 10 and more while an after-sale application exists. */
+  afterStatus: number;
+  /** 0 while a further after-sale application may be filed. */
+  isCloseReturn: 0 | 1;
+  contact: OrderContact | null;
+  /** The chosen spec: one value per group joined by "&"; "" while none is fixed. */
+  goodsModel: string;
+  goodsModelId: number;
   /** When the balance was paid; null while it is due. */
   paidAt: number | null;
   createdAt: number;
   payDeadline: number;
+  /** When the parcel left; receipt is confirmed on its own a while after. */
+  shippedAt: number | null;
+}
+
+/** A delivery address of a user. */
+export interface Address {
+  id: number;
+  userId: number;
+  name: string;
+  telephone: string;
+  province: string;
+  provinceCode: string;
+  city: string;
+  cityCode: string;
+  area: string;
+  areaCode: string;
+  address: string;
+  isDefault: boolean;
+  createdAt: number;
+}
+
+/** One parcel's tracking: its carrier, state and events (latest first). */
+export interface ExpressTrack {
+  userId: number;
+  /** Carrier state: -1 waiting for shipment, 0 on the way, 3 signed for, … */
+  state: number;
+  company: string;
+  code: string;
+  events: { context: string; ftime: string }[];
 }
 
 export interface Session {
@@ -137,12 +190,15 @@ export interface State {
   sessions: Map<number, Session>;
   bids: Bid[];
   orders: Map<number, Order>;
+  addresses: Map<number, Address>;
+  /** Parcels by `expressKey` (a goods order, a points order, a return shipment). */
+  tracks: Map<string, ExpressTrack>;
   banners: Banner[];
   ledger: LedgerEntry[];
   /** Days ("YYYY-MM-DD") that have their hour grid, and days that have their preview. */
   gridDays: Set<string>;
   previewDays: Set<string>;
-  nextId: { user: number; bid: number; order: number; ledger: number };
+  nextId: { user: number; bid: number; order: number; ledger: number; address: number };
 }
 
 export function emptyState(): State {
@@ -152,11 +208,13 @@ export function emptyState(): State {
     sessions: new Map(),
     bids: [],
     orders: new Map(),
+    addresses: new Map(),
+    tracks: new Map(),
     banners: [],
     ledger: [],
     gridDays: new Set(),
     previewDays: new Set(),
-    nextId: { user: 1, bid: 1, order: 1, ledger: 1 },
+    nextId: { user: 1, bid: 1, order: 1, ledger: 1, address: 1 },
   };
 }
 

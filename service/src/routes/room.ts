@@ -1,6 +1,7 @@
 import type { RouteTable } from '../context';
 import { badRequest, fail, ok } from '../transport/envelope';
 import { yuan } from '../domain/money';
+import { cancelOverdue } from '../domain/orders';
 import { rewardEntryView } from '../transport/views';
 import { noSession, sessionOf } from './sessions';
 
@@ -18,7 +19,9 @@ export const roomRoutes: RouteTable = {
       if (taskId !== 0 && !asked) return fail(noSession);
       const sitting = ctx.services.engine.runningRoomOf(user.id);
       const elsewhere = sitting && sitting.id !== taskId ? sitting : undefined;
-      const unpaid = [...state.orders.values()].filter((order) => order.userId === user.id && order.paidAt === null);
+      cancelOverdue(state, ctx.services.now());
+      // Only orders still waiting for their balance hold the user back.
+      const unpaid = [...state.orders.values()].filter((order) => order.userId === user.id && order.status === 0);
       const wonOneYuan = [...state.orders.values()].some(
         (order) => order.userId === user.id && state.sessions.get(order.sessionId)?.taskType === 30,
       );

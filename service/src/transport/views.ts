@@ -47,7 +47,7 @@ function goodsOf(s: Services, session: Session): Goods {
   return goods;
 }
 
-function goodsPicture(s: Services, goods: Goods): string {
+export function goodsPicture(s: Services, goods: Goods): string {
   return s.url(`static/goods/${goods.id}.png`);
 }
 

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AreaEntry } from '../../pages/order/area/areaSelection';
+import type { AddressRecord } from '../../stores';
 import type { StackSceneKey, TabKey } from './sceneKeys';
 
 /** A callback handed to a scene; the scene calls it when it is done. */
@@ -52,8 +54,18 @@ type KnownSceneParams = {
   MineOnLookerPage: { datas: unknown };
   /** `actionType` true withdraws from the deposit balance, false from the red-packet balance. */
   MineWithDrawPage: { actionType: boolean; callBack?: SceneCallBack };
-  /** Without `actionIndex` the list shows every order and its back button returns to the Mine tab. */
-  MineOrderPage: { actionIndex?: number; callBack?: SceneCallBack } | undefined;
+  /** `actionIndex`: the tab to open; whether it is given also decides what the back arrow does. */
+  MineOrderPage: { actionIndex?: number; callBack?: SceneCallBack; actionType?: string } | undefined;
+  /** `actionType` "pointOrder": the order is a points order. */
+  MineExpressLogisticsPage: { itemData: SceneRecord; actionType?: string };
+  /** `itemData`: an after-sale step whose `expressId` names the shipment. */
+  MineOrderApplyExpressLogisticsPage: { itemData: SceneRecord };
+  /** With `callBack` the list hands the tapped address to it and closes (pick mode). */
+  MineAddressPage: { callBack?: (address: AddressRecord) => void } | undefined;
+  /** `itemData` given and not empty: edit that address; `selectItem`: where the region picker starts. */
+  MineAddAndEditAddressPage:
+    | { title?: string; itemData?: AddressRecord; selectItem?: readonly AreaEntry[]; callBack?: SceneCallBack }
+    | undefined;
 };
 
 export type StackParamList = {

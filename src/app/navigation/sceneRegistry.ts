@@ -44,6 +44,11 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   MineMemberPage: lazyScene(() => import('./areas/account'), 'MineMemberPage'),
   MineCertificationPage: lazyScene(() => import('./areas/account'), 'MineCertificationPage'),
   MineBindBankCardPage: lazyScene(() => import('./areas/account'), 'MineBindBankCardPage'),
+  MineOrderPage: lazyScene(() => import('./areas/order'), 'MineOrderPage'),
+  MineExpressLogisticsPage: lazyScene(() => import('./areas/order'), 'MineExpressLogisticsPage'),
+  MineOrderApplyExpressLogisticsPage: lazyScene(() => import('./areas/order'), 'MineOrderApplyExpressLogisticsPage'),
+  MineAddressPage: lazyScene(() => import('./areas/order'), 'MineAddressPage'),
+  MineAddAndEditAddressPage: lazyScene(() => import('./areas/order'), 'MineAddAndEditAddressPage'),
 };
 
 /** Tab roots; Home draws the first screen and ships in the first bundle, the others load on first open. */

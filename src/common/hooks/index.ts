@@ -1,3 +1,3 @@
 export { useLatest } from './useLatest';
 export { createScreenLife, useScreenLife, type ScreenLife } from './useScreenLife';
-export { useAfterOpening } from './useAfterOpening';
+export { flushTransitionEnds, useAfterTransition, TRANSITION_FALLBACK_MS } from './useAfterTransition';

@@ -39,7 +39,7 @@ export interface CommonalityMaskProps {
 const W = WINDOW.width;
 const H = WINDOW.height;
 const ANIMATION_MS = 200;
-const TINT = theme.shade40;
+const TINT = 'rgba(0,0,0,0.4)';
 const useNativeDriver = Platform.OS !== 'web';
 
 /** Vertical offset of the panel, hidden and showing. */
@@ -128,15 +128,16 @@ export const CommonalityMask = forwardRef<CommonalityMaskHandle, CommonalityMask
       ? cloneElement(child, { hide, params })
       : child,
   );
-  // From the sheet's compiled styles: on web only those give "box-none" its meaning (the box lets
-  // taps through, its children take them); an inline value would switch the children off too.
-  const through = isShowing ? styles.boxNone : styles.noTaps;
+  const through: 'box-none' | 'none' = isShowing ? 'box-none' : 'none';
+  // The content box takes taps itself: on the web a "box-none" parent leaves its children
+  // none, since CSS pointer-events is inherited.
+  const contentTaps: 'auto' | 'none' = isShowing ? 'auto' : 'none';
   const panelStyle = [
     styles.panel,
-    through,
     {
       height: modal === 'fade' ? H + 50 : 2 * (H + 50),
       backgroundColor: isShowing ? TINT : 'transparent',
+      pointerEvents: through,
     },
     { transform: [{ translateY: offset }] },
     modal === 'fade' && { opacity },
@@ -150,7 +151,7 @@ export const CommonalityMask = forwardRef<CommonalityMaskHandle, CommonalityMask
       {modal === 'slide_up' && (
         <>
           {tapArea(styles.fill)}
-          <View style={[styles.sheetBox, through]}>
+          <View style={[styles.sheetBox, { pointerEvents: contentTaps }]}>
             {content}
             <View style={styles.whiteStrip} />
           </View>
@@ -158,7 +159,7 @@ export const CommonalityMask = forwardRef<CommonalityMaskHandle, CommonalityMask
       )}
       {modal === 'slide_down' && (
         <>
-          <View style={[styles.topBox, through]}>
+          <View style={[styles.topBox, { pointerEvents: contentTaps }]}>
             {content}
           </View>
           {tapArea(styles.fill)}
@@ -190,6 +191,4 @@ const styles = StyleSheet.create({
   whiteStrip: { height: 50, backgroundColor: theme.whiteColor, pointerEvents: 'none' },
   topBox: { width: W, backgroundColor: theme.whiteColor },
   fadeArea: { width: W, height: H, alignItems: 'center', justifyContent: 'center' },
-  boxNone: { pointerEvents: 'box-none' },
-  noTaps: { pointerEvents: 'none' },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
+import { flushTransitionEnds } from '../../../common/hooks';
 import { resetPreventDoubleClick } from '../../../common/Tools';
 import { RootStore, StoreProvider } from '../../../stores';
 import { answer, fail, ok, recordRequests } from '../../../testing';
@@ -25,7 +26,7 @@ function openMember() {
       <MineMemberPage />
     </StoreProvider>,
   );
-  act(() => jest.runOnlyPendingTimers());
+  act(() => flushTransitionEnds());
   return sent;
 }
 

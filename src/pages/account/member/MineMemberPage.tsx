@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
 import { sceneTestID } from '../../../app/navigation/sceneTestID';
-import { useAfterOpening, useScreenLife } from '../../../common/hooks';
+import { useAfterTransition, useScreenLife } from '../../../common/hooks';
 import { Images as memberPictures } from '../../../common/Images/memeber';
 import { Images as minePictures } from '../../../common/Images/mine';
 import { Images as startPictures } from '../../../common/Images/start';
@@ -77,7 +77,7 @@ export const MineMemberPage = observer(function MineMemberPage(): React.JSX.Elem
     );
   }, [life, userStore]);
 
-  useAfterOpening(getUserData);
+  useAfterTransition(getUserData);
 
   const openTask = (row: TaskRow) =>
     Tools.PreventDoubleClick(() => {
