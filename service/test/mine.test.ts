@@ -20,7 +20,7 @@ describe('mine tab records', () => {
 
   it('counts the user’s bids, watched sessions, favourites and wins, with their days', async () => {
     const { token } = await service.login(demoUsers.regular.account);
-    assert.deepEqual(await read('user/report/auction', token), { winCnt: 0, priceCnt: 1, viewCnt: 1, collectCnt: 2 });
+    assert.deepEqual(await read('user/report/auction', token), { winCnt: 3, priceCnt: 1, viewCnt: 1, collectCnt: 2 });
     const [bidDays, watchDays] = [await read('task/order/listDays', token), await read('user/taskRecord/listDays', token)];
     for (const days of [bidDays, watchDays]) {
       assert.equal(days.length, 1);
@@ -31,10 +31,9 @@ describe('mine tab records', () => {
     assert.equal((await read('user/report/auction', token)).collectCnt, 3);
   });
 
-  it('a winner owes one order; accounts are listed only when bound; notices of both kinds', async () => {
+  it('orders by status, one of them owed; accounts are listed only when bound; notices of both kinds', async () => {
     const owing = await service.login(demoUsers.owing.account);
-    assert.deepEqual(await read('order/getOrderCount', owing.token), { waitPayNum: 1, waitDeliverNum: 0, waitReceiptNum: 0, afterSaleNum: 0 });
-    assert.equal((await read('user/report/auction', owing.token)).winCnt, 1);
+    assert.deepEqual(await read('order/getOrderCount', owing.token), { waitPayNum: 1, waitDeliverNum: 1, waitReceiptNum: 1, afterSaleNum: 1 });
     const [account] = (await read('user/authAccount/getAccountList', owing.token)).accountList as Record<string, unknown>[];
     assert.deepEqual([account.thirdType, account.status], [10, 1]);
 

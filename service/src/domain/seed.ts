@@ -227,6 +227,8 @@ export function seedState(now: number): State {
   // Close what already lies in the past; nobody sits in those rooms, so no result frame is due.
   engine.advance();
   for (const session of state.sessions.values()) session.resultDueAt = null;
+  seedAddresses(state, now);
+  seedOrders(state, now);
 
   // The regular user's own records, added once the past is settled so that they earn nothing.
   const regular = demoUsers.regular.id;
@@ -234,8 +236,6 @@ export function seedState(now: number): State {
   const unsold = state.sessions.get(ids.endedWithoutSale);
   unsold?.favourites.add(regular);
   unsold?.onlookers.set(regular, { since: unsold.startAt, present: false });
-  seedAddresses(state, now);
-  seedOrders(state, now);
   return state;
 }
 

@@ -1,6 +1,6 @@
 import { rules } from '../config';
 import type { RouteTable } from '../context';
-import type { State, User } from '../domain/state';
+import type { OrderStatus, State, User } from '../domain/state';
 import { formatDateTime, formatDay } from '../domain/time';
 import { ok } from '../transport/envelope';
 
@@ -47,13 +47,8 @@ export const mineRoutes: RouteTable = {
     auth: 'required',
     handle(ctx) {
       const orders = ordersOf(ctx.services.state(), ctx.user);
-      // Won orders wait for their balance, then for shipping; nothing is shipped or returned yet.
-      return ok({
-        waitPayNum: orders.filter((order) => order.paidAt === null).length,
-        waitDeliverNum: orders.filter((order) => order.paidAt !== null).length,
-        waitReceiptNum: 0,
-        afterSaleNum: 0,
-      });
+      const inStatus = (status: OrderStatus) => orders.filter((order) => order.status === status).length;
+      return ok({ waitPayNum: inStatus(0), waitDeliverNum: inStatus(10), waitReceiptNum: inStatus(20), afterSaleNum: inStatus(50) });
     },
   },
 

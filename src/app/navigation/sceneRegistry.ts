@@ -37,7 +37,6 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   HomeGoodsDetailPage: lazyScene(() => import('./areas/room'), 'HomeGoodsDetailPage'),
   HomeHotSaleRoomPage: lazyScene(() => import('./areas/room'), 'HomeHotSaleRoomPage'),
   HomeRoomPage: lazyScene(() => import('./areas/room'), 'HomeRoomPage'),
-  MineWinTheBiddingPage: lazyScene(() => import('./areas/mine'), 'MineWinTheBiddingPage'),
   MineSettingPage: lazyScene(() => import('./areas/account'), 'MineSettingPage'),
   MineUserCenterPage: lazyScene(() => import('./areas/account'), 'MineUserCenterPage'),
   MineChangeSeverPage: lazyScene(() => import('./areas/account'), 'MineChangeSeverPage'),
@@ -49,6 +48,7 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   MineOrderApplyExpressLogisticsPage: lazyScene(() => import('./areas/order'), 'MineOrderApplyExpressLogisticsPage'),
   MineAddressPage: lazyScene(() => import('./areas/order'), 'MineAddressPage'),
   MineAddAndEditAddressPage: lazyScene(() => import('./areas/order'), 'MineAddAndEditAddressPage'),
+  MineWinTheBiddingPage: lazyScene(() => import('./areas/mine'), 'MineWinTheBiddingPage'),
 };
 
 /** Tab roots; Home draws the first screen and ships in the first bundle, the others load on first open. */
