@@ -145,7 +145,7 @@ async function measureGrid(count: number): Promise<GridFigures> {
 }
 
 beforeEach(() => {
-  // The countdowns' shared clock reads performance.now, so the fake timers keep it; the figures time with perf_hooks.
+  // The countdowns' clock is faked with the timers; the figures are timed by perf_hooks' own clock.
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2024, 5, 10, 14, 20));
   resetGlobals();

@@ -88,7 +88,7 @@ export async function report() {
       ],
       [
         `main thread per second, ${after.counting} cards, shared clock`,
-        `${ratio.toFixed(2)}×  (${after.msPerSecond.toFixed(0)} ms); goal at most ${GOAL.toFixed(2)}×: ${ratio <= GOAL ? 'meets the goal' : 'misses the goal'}`,
+        `${ratio.toFixed(3)}×  (${after.msPerSecond.toFixed(0)} ms); goal at most ${GOAL.toFixed(2)}×: ${ratio <= GOAL ? 'meets the goal' : 'misses the goal'}`,
       ],
     ];
   } finally {

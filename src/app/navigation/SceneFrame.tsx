@@ -16,10 +16,6 @@ interface FrameOptions {
   onClose?: () => void;
 }
 
-interface SceneProps {
-  route?: { params?: object };
-}
-
 /**
  * Drawn instead of a scene that threw: a plain page whose arrow closes it. It leaves the opener's
  * `callBack` alone: what that call means differs by scene (the login calls it only once a login
@@ -42,7 +38,7 @@ function LoadingScene(): React.JSX.Element {
  * Every scene as the router draws it: its code may still be loading, and a throw inside it
  * leaves the rest of the app running with a page the user can leave.
  */
-export function frameScene<P extends SceneProps>(
+export function frameScene<P extends object>(
   key: string,
   Scene: React.ComponentType<P>,
   { backArrow, onClose }: FrameOptions,
