@@ -104,6 +104,20 @@ export default [
     await app.text(LOGIN_TITLE).waitFor();
   }),
 
+  road('the server switch stores the picked row and restarts the client', async (ctx) => {
+    const { app, page } = ctx;
+    await openSettings(ctx);
+    await app.byTestId('settingServer').click();
+    await app.byTestId('serverRow1').click();
+    expect(await app.byTestId('serverRow1').getAttribute('aria-checked')).toBe('true');
+    const restarted = page.waitForEvent('framenavigated');
+    const toast = seen(page, '修改成功，正在重启');
+    await app.byTestId('serverConfirm').click();
+    await toast;
+    await restarted;
+    await expect.eventually(async () => (await app.stored('serverUrl'))?.label).toBe('测试');
+  }),
+
   road(
     'a stored server choice that names no row is ignored at start-up',
     async ({ app, control }) => {
