@@ -1,6 +1,6 @@
 import { expect } from '../lib/expect.mjs';
 import { road } from '../lib/road.mjs';
-import { ask, startLoggedIn } from '../lib/session.mjs';
+import { RUNNING_SESSION, enterRoomFromHome, joined, placeBid, topBid } from '../lib/room.mjs';
 
 // The live auction room against the stand-in service, entered from the home tab's running
 // session: frames of other users, the own bid, the deposit prompt, the result popups when the
@@ -8,43 +8,6 @@ import { ask, startLoggedIn } from '../lib/session.mjs';
 
 const REGULAR = { id: 1, account: '13800000001', name: '拍拍小达人' };
 const BROKE = { id: 3, account: '13800000003' };
-const RUNNING_SESSION = 1001;
-
-/** Starts the app logged in, and walks from the home tab's running session card into its room. */
-async function enterRoomFromHome({ app, context, service }, account) {
-  const token = await startLoggedIn(context, service, account);
-  await app.open();
-  const detail = await ask(service, 'task/getDetail', { id: RUNNING_SESSION }, token);
-  const hour = Number(detail.data.startTime.slice(11, 13));
-  await app.byTestId('homeGrid').waitFor();
-  // The grid first shows the current hour; the session may have started in the one before.
-  const current = await ask(service, 'task/getList', { pageNo: 1, pageSize: 10, svipFlag: 0, areaCode: '', type: 10, hoursStr: String(new Date().getHours()) });
-  await app.byTestId(`homeGoodsItem-${current.data.list[0].id}`).waitFor();
-  if (hour !== new Date().getHours()) await app.byTestId(`hourTab-${hour}`).click();
-  await app.byTestId(`homeGoodsItem-${RUNNING_SESSION}`).click();
-  await app.byTestId('scene-HomeHotSaleRoomPage').waitFor();
-  await app.byTestId('roomTopInfoBar').waitFor();
-  await app.byTestId('roomBidStatus').waitFor();
-  return token;
-}
-
-/** Waits until the service counts the user present in the room (the socket has joined). */
-async function joined(control, userId) {
-  await expect
-    .eventually(async () => {
-      const { sessions } = await control.state();
-      return sessions.find((s) => s.id === RUNNING_SESSION).present.includes(userId);
-    })
-    .toBe(true);
-}
-
-const topBid = (app) => app.byTestId('roomBid.0');
-
-async function placeBid(app) {
-  await app.text('我要出价').click();
-  await app.byTestId('bidPanel').waitFor();
-  await app.text('确定出价').click();
-}
 
 export default [
   road('a user enters from Home, sees other bids arrive, bids and wins', async (walk) => {

@@ -80,6 +80,22 @@ export const theme = Object.freeze({
   /** The stand-in drawing of a native effect animation. */
   effectFill: 'rgba(255,80,60,0.35)',
   effectRim: 'rgba(255,210,120,0.8)',
+  // The auction room: a dark stage with white text on translucent pills.
+  roomStage: '#3A0D2E',
+  roomPill: 'rgba(0, 0, 0, 0.35)',
+  roomAccentPill: 'rgba(255, 49, 85, 0.8)',
+  roomNameLabel: 'rgba(0, 0, 0, 0.45)',
+  roomChatPill: 'rgba(0, 0, 0, 0.4)',
+  roomChatPillText: '#dddddd',
+  roomDim: 'rgba(0, 0, 0, 0.6)',
+  roomLoadingDim: 'rgba(0, 0, 0, 0.3)',
+  roomLoadingBox: 'rgba(0, 0, 0, 0.7)',
+  roomPrizeGold: '#FFE9B0',
+  roomPrizeText: '#B33A1B',
+  white60: 'rgba(255, 255, 255, 0.6)',
+  white70: 'rgba(255, 255, 255, 0.7)',
+  white92: 'rgba(255, 255, 255, 0.92)',
+  white95: 'rgba(255, 255, 255, 0.95)',
 } as const);
 
 export type Theme = typeof theme;

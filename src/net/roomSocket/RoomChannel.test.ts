@@ -34,6 +34,17 @@ function setup(user: UserInfo | undefined = { userId: 1, name: 'me', headImage: 
   return { channel, sockets, events, state, onOffline, joins };
 }
 
+/** Runs the clock until the channel makes its next socket; answers how long that took. */
+function waitForNextSocket(sockets: FakeSocket[]): number {
+  const before = sockets.length;
+  let waited = 0;
+  while (sockets.length === before && waited < 60_000) {
+    jest.advanceTimersByTime(25);
+    waited += 25;
+  }
+  return waited;
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -49,13 +60,7 @@ describe('room channel', () => {
     const waits: number[] = [];
     for (let drop = 0; drop < 5; drop += 1) {
       sockets[sockets.length - 1].drop();
-      const before = sockets.length;
-      let waited = 0;
-      while (sockets.length === before && waited < 5000) {
-        jest.advanceTimersByTime(25);
-        waited += 25;
-      }
-      waits.push(waited);
+      waits.push(waitForNextSocket(sockets));
     }
     expect(waits).toEqual([75, 150, 300, 600, 750]);
     expect(sockets).toHaveLength(6);
@@ -63,10 +68,30 @@ describe('room channel', () => {
     sockets[5].open();
     await settle();
     expect(joins()).toHaveLength(2);
-    // A successful open resets the delay.
+    // A connection that has stayed open for 10 s resets the delay.
+    jest.advanceTimersByTime(10_000);
     sockets[5].drop();
     jest.advanceTimersByTime(75);
     expect(sockets).toHaveLength(7);
+  });
+
+  it('keeps backing off from a service that accepts and drops at once, and gives up an open that hangs', () => {
+    const { channel, sockets } = setup();
+    channel.open();
+    const waits: number[] = [];
+    const waitForNext = () => waits.push(waitForNextSocket(sockets));
+    // Accepted, then dropped 100 ms later: the open does not count as a recovery.
+    for (let i = 0; i < 4; i += 1) {
+      sockets[sockets.length - 1].open();
+      jest.advanceTimersByTime(100);
+      sockets[sockets.length - 1].drop();
+      waitForNext();
+    }
+    expect(waits).toEqual([75, 150, 300, 600]);
+    // Never answered: given up after 10 s, then the next delay of the backoff (capped at 1000).
+    waitForNext();
+    expect(waits.at(-1)).toBe(10_000 + 750);
+    expect(sockets.at(-2)?.readyState).toBe(3);
   });
 
   it('never reconnects after close and sends nothing more', async () => {

@@ -19,9 +19,15 @@ export interface ReconnectPolicy {
   maxMs: number;
   /** Each failed attempt multiplies the delay by this. */
   factor: number;
+  /** An open that has not completed by then is given up and counts as a failed attempt. */
+  openTimeoutMs?: number;
+  /** The delay goes back to `baseMs` only once a connection has stayed open this long. */
+  stableMs?: number;
 }
 
-export const DEFAULT_RECONNECT: ReconnectPolicy = { baseMs: 500, maxMs: 15_000, factor: 2 };
+export const DEFAULT_RECONNECT: ReconnectPolicy = { baseMs: 500, maxMs: 15_000, factor: 2, openTimeoutMs: 10_000, stableMs: 10_000 };
+const DEFAULT_OPEN_TIMEOUT_MS = 10_000;
+const DEFAULT_STABLE_MS = 10_000;
 
 const OPEN = 1;
 
@@ -49,6 +55,10 @@ export interface RoomSocketOptions {
 export class RoomSocket {
   private socket: SocketLike | null = null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Gives up an open that hangs (a service that never answers the handshake). */
+  private openTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Forgives the failed attempts once the connection has proved itself. */
+  private stableTimer: ReturnType<typeof setTimeout> | null = null;
   private attempts = 0;
   private closed = false;
   /** Outgoing frames wait for their own reachability check, in the order they were sent. */
@@ -117,6 +127,7 @@ export class RoomSocket {
     this.closed = true;
     if (this.retryTimer !== null) clearTimeout(this.retryTimer);
     this.retryTimer = null;
+    this.clearWatch();
     const socket = this.socket;
     this.socket = null;
     if (socket) {
@@ -132,6 +143,7 @@ export class RoomSocket {
   /** A drop was noticed: one reconnection attempt, shared by every report of the same drop. */
   private dropped(socket: SocketLike): void {
     if (this.socket !== socket) return;
+    this.clearWatch();
     detach(socket);
     this.socket = null;
     try {
@@ -140,6 +152,13 @@ export class RoomSocket {
       // already closed
     }
     this.scheduleReconnect();
+  }
+
+  private clearWatch(): void {
+    if (this.openTimer !== null) clearTimeout(this.openTimer);
+    if (this.stableTimer !== null) clearTimeout(this.stableTimer);
+    this.openTimer = null;
+    this.stableTimer = null;
   }
 
   private scheduleReconnect(): void {
@@ -165,9 +184,21 @@ export class RoomSocket {
       return;
     }
     this.socket = socket;
+    const { openTimeoutMs = DEFAULT_OPEN_TIMEOUT_MS, stableMs = DEFAULT_STABLE_MS } = this.options.reconnect;
+    this.openTimer = setTimeout(() => {
+      this.openTimer = null;
+      log.info('room socket: open timed out');
+      this.dropped(socket);
+    }, openTimeoutMs);
     socket.onopen = () => {
       if (this.socket !== socket) return;
-      this.attempts = 0;
+      this.clearWatch();
+      // A service that accepts and drops at once must not reset the backoff: only a connection
+      // that stays up for a while does.
+      this.stableTimer = setTimeout(() => {
+        this.stableTimer = null;
+        this.attempts = 0;
+      }, stableMs);
       guard('open', this.options.onOpen);
     };
     socket.onmessage = (event) => {

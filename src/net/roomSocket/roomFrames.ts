@@ -1,64 +1,28 @@
 import { globals } from '../../app/config/globals';
 import type { ServiceId, UserInfo } from '../../stores/models';
+import { readCount, readText } from '../readers';
+import {
+  readBidEntry,
+  readPresence,
+  readResultList,
+  readServiceId,
+  type AuctionResultEntry,
+  type ChatLine,
+  type LatestBidEntry,
+  type PresenceData,
+} from '../roomRecords';
+import { NOTICE_CMD, ROOM_CMD } from './frameCodes';
 
 // The room socket's frames: every message in both directions is one JSON object {cmd, data}.
+// Incoming data passes the room record readers, so what reaches a screen is always drawable.
 
-import { NOTICE_CMD, ROOM_CMD } from './frameCodes';
+export type { AuctionResultEntry, ChatLine, LatestBidEntry, PresenceData, RoomUser, TaskDetail } from '../roomRecords';
 
 export { NOTICE_CMD, ROOM_CMD };
 
 export interface RoomFrame {
   cmd: number | string;
   data: unknown;
-}
-
-/** One recent bid: from "task/getRankList" (newest first) or a bid frame. */
-export interface LatestBidEntry {
-  userId?: ServiceId;
-  userName?: string;
-  imgUrl?: string;
-  /** Red packet in yuan the bidder can expect at the close. */
-  commissionFee?: number | string;
-  /** Bidders after this bid (bid frames only). */
-  priceNum?: number;
-  [field: string]: unknown;
-}
-
-/** One user shown as present in a room. */
-export interface RoomUser {
-  userId?: ServiceId;
-  /** Avatar URL; empty means the default picture. */
-  headImage?: string;
-  name?: string;
-  [field: string]: unknown;
-}
-
-/** One rewarded user's entry of a session's result. */
-export interface AuctionResultEntry {
-  userId?: ServiceId;
-  /** -1 won, 0 consolation red packet, 10 participation red packet, 20 activity points. */
-  type?: ServiceId;
-  totalFee?: number | string;
-  bondFee?: number | string;
-  surplusFee?: number | string;
-  commissionFee?: number | string;
-  activePointNum?: number | string;
-  orderId?: ServiceId;
-  [field: string]: unknown;
-}
-
-/** Data of an entry (2010) or exit (2310) frame. */
-export interface PresenceData {
-  roomUserCnt?: number;
-  userId?: ServiceId;
-  userName?: string;
-  imgUrl?: string;
-  [field: string]: unknown;
-}
-
-export interface ChatLine {
-  userName: string;
-  msg: string;
 }
 
 /** A checked incoming frame, by kind. */
@@ -117,8 +81,7 @@ export function commandOf(cmd: unknown): number | 'notice' | null {
   return null;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+const textOf = (value: unknown): string => readText(value);
 
 function chatLines(data: unknown): ChatLine[] | null {
   if (!Array.isArray(data)) return null;
@@ -132,9 +95,9 @@ function chatLines(data: unknown): ChatLine[] | null {
   return lines;
 }
 
-/** A record whose `userId` names somebody: bids, entries and exits. */
-function userRecord<T extends Record_>(data: unknown): T | null {
-  return isRecord(data) && isId(data.userId) ? (data as T) : null;
+/** A record whose `userId` names somebody (bids, entries and exits), read by `read`. */
+function userRecord<T>(data: unknown, read: (value: Record_) => T): T | null {
+  return isRecord(data) && readServiceId(data.userId) !== undefined ? read(data) : null;
 }
 
 /**
@@ -161,23 +124,23 @@ export function decodeRoomFrame(text: unknown): RoomEvent | null {
       return lines && lines.length > 0 ? { kind: 'chat', lines } : null;
     }
     case ROOM_CMD.bid: {
-      const bid = userRecord<LatestBidEntry>(data);
+      const bid = userRecord(data, readBidEntry);
       return bid ? { kind: 'bid', frame: { cmd: cmd as number | string, data: bid }, data: bid } : null;
     }
     case ROOM_CMD.entered: {
-      const entered = userRecord<PresenceData>(data);
+      const entered = userRecord(data, readPresence);
       return entered ? { kind: 'entered', data: entered } : null;
     }
     case ROOM_CMD.left: {
-      const left = userRecord<PresenceData>(data);
+      const left = userRecord(data, readPresence);
       return left ? { kind: 'left', data: left } : null;
     }
     case ROOM_CMD.like: {
-      const total = numberOf(data);
-      return total === undefined || total < 0 ? null : { kind: 'likes', total };
+      const total = readCount(data);
+      return total === undefined ? null : { kind: 'likes', total };
     }
     case ROOM_CMD.result:
-      return Array.isArray(data) ? { kind: 'result', entries: data.filter(isRecord) as AuctionResultEntry[] } : null;
+      return Array.isArray(data) ? { kind: 'result', entries: readResultList(data) } : null;
     default:
       return null;
   }

@@ -1,67 +1,53 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { globals, resetGlobals } from '../../app/config/globals';
 import { sceneNavigator } from '../../app/navigation/sceneNavigator';
 import { resetPreventDoubleClick } from '../../common/Tools/gate';
 import { FakeSocket } from '../../net/roomSocket/testing/FakeSocket';
-import type { ReplyCallback, ReplyEnvelope, RequestParams } from '../../net/types';
+import type { ReplyEnvelope } from '../../net/types';
 import { pressBackKey, resetBackKey } from '../../platform/backKey';
 import { Toast } from '../../platform/toast';
 import { RootStore, StoreProvider } from '../../stores';
+import { aRoom, answer as answerRequest, aUser, flushPromises, ok, recordRequests } from '../../testing';
 import AuctionRoomScreen from './AuctionRoomScreen';
+import type { RoomModel } from './model/RoomModel';
 import { liveRoomVariant, twinRoomVariant, type RoomVariant } from './roomVariants';
 
-jest.mock('../../app/navigation/sceneNavigator', () => ({
-  sceneNavigator: { push: jest.fn(), pop: jest.fn(), jump: jest.fn(), currentKey: jest.fn(() => 'HomeHotSaleRoomPage') },
-}));
+jest.mock('../../app/navigation/sceneNavigator', () =>
+  require('../../testing/recordingNavigator').recordingNavigatorModule('HomeHotSaleRoomPage'),
+);
 jest.mock('../../platform/toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
-type Sent = { params?: RequestParams; callback?: ReplyCallback };
-const CALLS = ['detail', 'rank', 'reward', 'bidInfo', 'bid', 'onlook', 'leave', 'userInfo'] as const;
-type Call = (typeof CALLS)[number];
-
-const ok = (data: unknown): ReplyEnvelope => ({ code: '1', msg: '', data });
-const ME = { userId: 1, name: '拍拍小达人', headImage: '', level: 2 };
-const DETAIL = {
-  id: 1001,
-  status: 20,
-  limitFlag: 0,
-  userList: [{ userId: 101, name: '拍卖小能手', headImage: '' }],
-  roomCode: '881001',
-  goodsName: '降噪蓝牙耳机 Pro',
-  priceStart: 99,
-  priceEnd: 599,
-  openPrice: 99,
-  orderPriceNum: 3,
-  subTime: 0,
-  subTime2: 600_000,
-  collectFlag: 0,
-};
+const ME = aUser();
+const DETAIL = aRoom();
 const RANK = [{ userId: 103, userName: '今天必拿下', imgUrl: '', commissionFee: 1.5 }];
 
 function openRoom(variant: RoomVariant = liveRoomVariant, params: Record<string, unknown> = {}) {
   const root = new RootStore();
-  const sent = Object.fromEntries(CALLS.map((c) => [c, [] as Sent[]])) as Record<Call, Sent[]>;
-  const record = (list: Sent[]) => jest.fn((p?: RequestParams, callback?: ReplyCallback) => void list.push({ params: p, callback }));
-  Object.assign(root.homeStore, {
-    fetchGetDetailData: record(sent.detail),
-    fetchGetRankListData: record(sent.rank),
-    fetchGetRewardInfoData: record(sent.reward),
-    fetchGetBidInfoData: record(sent.bidInfo),
-    fetchUpdateUserBidData: record(sent.bid),
-    fetchTaskRecordOnlookData: record(sent.onlook),
-    fetchTaskRecordLeaveData: record(sent.leave),
-  });
-  Object.assign(root.userStore, { fetchGetUserInfoData: record(sent.userInfo) });
+  const sent = {
+    ...recordRequests(root.homeStore, {
+      detail: 'fetchGetDetailData',
+      rank: 'fetchGetRankListData',
+      reward: 'fetchGetRewardInfoData',
+      bidInfo: 'fetchGetBidInfoData',
+      bid: 'fetchUpdateUserBidData',
+      onlook: 'fetchTaskRecordOnlookData',
+      leave: 'fetchTaskRecordLeaveData',
+    }),
+    ...recordRequests(root.userStore, { userInfo: 'fetchGetUserInfoData' }),
+  };
   root.userStore.setUserData({ code: '1', data: ME });
   const sockets: FakeSocket[] = [];
   const callBack = jest.fn();
+  const models: RoomModel[] = [];
   const view = render(
     <StoreProvider store={root}>
       <AuctionRoomScreen
         params={{ itemData: { id: 1001 }, callBack, ...params }}
         variant={variant}
+        onModel={(model) => models.push(model)}
         socket={{
           createSocket: () => {
             const socket = new FakeSocket();
@@ -74,13 +60,17 @@ function openRoom(variant: RoomVariant = liveRoomVariant, params: Record<string,
       />
     </StoreProvider>,
   );
-  const answer = (call: Call, reply: ReplyEnvelope, at = -1) => act(() => sent[call].at(at)?.callback?.(reply));
+  const answer = (call: keyof typeof sent, reply: ReplyEnvelope, at = -1) => answerRequest(sent[call].at(at), reply);
   const load = (detail: object = DETAIL, rank: unknown = RANK) => {
     answer('detail', ok(detail));
     answer('rank', ok(rank));
   };
+  // A frame as the socket delivers it, and the next animation frame that applies it.
   const frame = (cmd: unknown, data: unknown) =>
-    act(() => sockets.at(-1)?.onmessage?.({ data: JSON.stringify({ cmd, data }) }));
+    act(() => {
+      sockets.at(-1)?.onmessage?.({ data: JSON.stringify({ cmd, data }) });
+      models.at(-1)?.flush();
+    });
   const openSocket = async () => {
     const socket = sockets.at(-1);
     if (!socket) throw new Error('no socket');
@@ -190,6 +180,87 @@ describe('frames', () => {
     act(() => params.callBack());
     room.frame(3100, { userId: 102, userName: 'x', priceNum: 9 });
     expect(screen.getByText('9人 出价')).toBeTruthy();
+  });
+});
+
+describe('hostile frames and replies', () => {
+  const hostile = [{ toString: 1 }, { toString: () => 'x' }, [1, 2], null, NaN, Infinity, -Infinity, 1e308, -5, '0x10', '1e21', 2 ** 64, true];
+  const drawnTexts = () =>
+    screen
+      .UNSAFE_getAllByType(Text)
+      .map((node) => node.props.children)
+      .flat(4)
+      .filter((child): child is string | number => typeof child === 'string' || typeof child === 'number')
+      .map(String);
+
+  it('draw the empty value in place of an unreadable figure', () => {
+    const room = openRoom();
+    room.load({ ...DETAIL, priceStart: 1e308, priceEnd: { toString: 1 }, roomCode: [1], orderPriceNum: -5 });
+    room.frame(3100, { userId: 7, userName: { toString: 1 }, imgUrl: { toString: 1 }, commissionFee: Infinity, priceNum: 1e21 });
+    room.frame(2010, { userId: 8, userName: ['x'], imgUrl: null, roomUserCnt: -5 });
+    room.frame(2210, 1e25);
+    expect(screen.getByText(' 预计获得元')).toBeTruthy();
+    expect(screen.getByText('人 出价')).toBeTruthy();
+    expect(screen.getByText('人 在场')).toBeTruthy();
+    expect(screen.getByText('房间  ID：')).toBeTruthy();
+    expect(screen.queryByTestId('roomLikeTotal')).toBeNull();
+    expect(drawnTexts().filter((text) => /Infinity|NaN|undefined|e\+|\[object/.test(text))).toEqual([]);
+  });
+
+  it('a count of 0 always shows the present list\'s length, also when the bar already showed 0', () => {
+    const room = openRoom();
+    room.load();
+    expect(screen.getByText('1人 在场')).toBeTruthy();
+    room.frame(2010, { roomUserCnt: 0, userId: 104, userName: 'a', imgUrl: '' });
+    expect(screen.getByText('2人 在场')).toBeTruthy();
+    room.frame(2010, { roomUserCnt: 0, userId: 105, userName: 'b', imgUrl: '' });
+    expect(screen.getByText('3人 在场')).toBeTruthy();
+    room.frame(2310, { roomUserCnt: 0, userId: 105 });
+    expect(screen.getByText('2人 在场')).toBeTruthy();
+  });
+
+  it('the bid panel shows +¥0.00 while nobody has bid, as the price it sends', () => {
+    const room = openRoom();
+    room.load();
+    fireEvent.press(screen.getByText('我要出价'));
+    room.answer('bidInfo', ok(0));
+    expect(screen.getByText('+¥0.00')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定出价'));
+    expect(room.sent.bid[0].params).toEqual({ id: 1001, type: 10, price: '99.00' });
+  });
+
+  it('a fuzz pass of mixed frames leaves the room drawing and bidding', () => {
+    const room = openRoom();
+    room.load();
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed / 2 ** 31;
+    };
+    const pick = <T,>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+    const cmds = [3100, '3100', 2010, 2310, 2200, 2210, 3120, '0000', 0, '0', 'x', null, 4242];
+    const value = () => (random() < 0.5 ? pick(hostile) : pick([7, '7', 'a', '', 0, 1.5, 101, '13912345678']));
+    const data = (): unknown => {
+      const kind = random();
+      if (kind < 0.2) return value();
+      const record = { userId: value(), userName: value(), imgUrl: value(), roomUserCnt: value(), priceNum: value(), commissionFee: value(), msg: value(), type: value() };
+      if (kind < 0.4) return [record, value(), record];
+      return record;
+    };
+    for (let i = 0; i < 400; i += 1) {
+      if (random() < 0.1) act(() => room.sockets.at(-1)?.onmessage?.({ data: '{"cmd":3100,"data":' }));
+      else room.frame(pick(cmds), data());
+      if (i % 50 === 0) later(1300);
+    }
+    later(5000);
+    expect(screen.getByTestId('roomTopInfoBar')).toBeTruthy();
+    expect(screen.getByTestId('roomBidStatus')).toBeTruthy();
+    expect(screen.getByTestId('roomAudienceGrid')).toBeTruthy();
+    expect(drawnTexts().filter((text) => /Infinity|NaN|undefined|e\+|\[object/.test(text))).toEqual([]);
+    // Close whatever result popup the fuzz opened, then bid.
+    act(() => pressBackKey());
+    fireEvent.press(screen.getByText('我要出价'));
+    expect(room.sent.bidInfo.length).toBeGreaterThan(0);
   });
 });
 
@@ -324,17 +395,14 @@ describe('twin will-open notice', () => {
 
   it('a subscription answered after the popup was closed leaves a dialog opened since alone', async () => {
     const room = openRoom(liveRoomVariant);
-    const subscriptions: Sent[] = [];
-    Object.assign(room.root.homeStore, {
-      fetchMessageDddData: jest.fn((params?: RequestParams, callback?: ReplyCallback) => void subscriptions.push({ params, callback })),
-    });
+    const { subscriptions } = recordRequests(room.root.homeStore, { subscriptions: 'fetchMessageDddData' });
     room.load({ ...DETAIL, status: 10, subTime: 1_800_000 });
     fireEvent.press(screen.getByTestId('roomWillOpenSubscribe'));
     expect(subscriptions[0].params).toEqual({ taskId: 1001, macId: 1 });
     fireEvent.press(screen.getByText('知道了'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('roomRulesButton'));
-      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+      await flushPromises();
     });
     expect(screen.getByText('抢拍规则')).toBeTruthy();
     act(() => subscriptions[0].callback?.(ok(null)));

@@ -2,6 +2,7 @@ import { apiList } from '../../app/config/apiList';
 import { liveRoomSocketUrl } from '../../net/roomSocket';
 import { isIOS } from '../../platform/os';
 import type { RedType } from './model/result';
+import { roomDelays } from './roomDelays';
 
 /**
  * Where the two auction rooms part ways. The live room and its twin share one screen; each
@@ -47,7 +48,7 @@ export const liveRoomVariant: RoomVariant = {
   rulesDialog: true,
   goodsCardReloads: false,
   descReopens: true,
-  resultDelayMs: 1200,
+  resultDelayMs: roomDelays.liveResultMs,
   consolationRedType: 'yihan',
   rewardQueryIsQuiet: false,
   willOpen: 'dialog',

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 
-import { useLatest } from '../../../components/useLatest';
+import { useLatest } from '../../../common/hooks';
 import { RoomChannel, type RoomChannelOptions, type RoomEvent } from '../../../net/roomSocket';
 import type { ServiceId } from '../../../stores/models';
 import type { UserStore } from '../../../stores';

@@ -1,9 +1,9 @@
-import type { LatestBidEntry, PresenceData, RoomUser } from '../../../net/roomSocket';
+import type { LatestBidEntry, PresenceData, RoomUser } from '../../../net/roomRecords';
 import { sameCode } from '../../../net/roomSocket';
 import type { UserInfo } from '../../../stores/models';
 import { isRecord } from './records';
 
-// The room's list of present users and the grid of at most ten tiles that shows them in turn.
+// Present users as the room builds them, and the grid of at most ten tiles that shows them in turn.
 
 export const GRID_SIZE = 10;
 
@@ -20,23 +20,6 @@ export function roomUserFromInfo(info: UserInfo | undefined): RoomUser {
 /** `userList` of the session record, keeping only records. */
 export function presentUsersOf(userList: unknown): RoomUser[] {
   return Array.isArray(userList) ? (userList.filter(isRecord) as RoomUser[]) : [];
-}
-
-/** A present user joins: appended while the list holds one user, else put at `index`. */
-export function addPresentUser(list: RoomUser[], user: RoomUser, index: number): void {
-  if (list.length === 1) list.push(user);
-  else list.splice(Math.max(0, Math.min(index, list.length)), 0, user);
-}
-
-/** Removes the last entry of that user; answers whether one was found. */
-export function removePresentUser(list: RoomUser[], userId: unknown): boolean {
-  for (let i = list.length - 1; i >= 0; i -= 1) {
-    if (sameCode(list[i].userId, userId)) {
-      list.splice(i, 1);
-      return true;
-    }
-  }
-  return false;
 }
 
 /** A rotation position that has reached or passed the end of the list starts again at 0. */

@@ -1,4 +1,5 @@
 import { changeTwoDecimal_f, twoDecimalText } from '../../../common/Tools';
+import { readNumber } from '../../../net/readers';
 
 // The bid arithmetic of the bottom bar. Prices are yuan that may come as numbers or texts; they
 // are added as numbers, never joined as texts.
@@ -38,8 +39,8 @@ export interface BidState {
 export function readBidInfo(data: unknown, priceStart: unknown): BidState {
   if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
     const { nowPrice, stepPrice } = data as { nowPrice?: unknown; stepPrice?: unknown };
-    const price = typeof nowPrice === 'number' || typeof nowPrice === 'string' ? nowPrice : 0;
-    const step = typeof stepPrice === 'number' || typeof stepPrice === 'string' ? stepPrice : undefined;
+    const price = readNumber(nowPrice) ?? 0;
+    const step = readNumber(stepPrice);
     if (amountOf(price) !== 0) return { nowPrice: price, stepPrice: step };
     return { nowPrice: startPriceOf(priceStart), stepPrice: step };
   }
@@ -47,7 +48,7 @@ export function readBidInfo(data: unknown, priceStart: unknown): BidState {
 }
 
 const startPriceOf = (priceStart: unknown): number | string =>
-  typeof priceStart === 'number' || typeof priceStart === 'string' ? priceStart : 0;
+  typeof priceStart === 'string' && readNumber(priceStart) !== undefined ? priceStart : (readNumber(priceStart) ?? 0);
 
 /** The like total as the bar shows it: 999, 0.1w, 0.12w, 1.0w, 1w. */
 export function formatLikeTotal(total: number): number | string {

@@ -1,28 +1,8 @@
-import { isNumber, replacePhoneNum } from '../../../common/Tools';
-import type { ServiceId } from '../../../stores/models';
+import { isNumber, replacePhoneNum, twoDecimalText } from '../../../common/Tools';
+import { readNumber, readText } from '../../../net/readers';
+import type { TaskDetail } from '../../../net/roomRecords';
 
-/** `data` of "task/getDetail": the session as the room reads it. */
-export interface TaskDetail {
-  id?: ServiceId;
-  /** 10 not started, 20 bidding, 30 and 40 ended. */
-  status?: ServiceId;
-  /** 0: the user may enter; any other value: the room is full. */
-  limitFlag?: ServiceId;
-  userList?: unknown;
-  roomCode?: string | number;
-  imgUrl?: string;
-  goodsName?: string;
-  priceStart?: number | string;
-  priceEnd?: number | string;
-  openPrice?: number | string;
-  orderPriceNum?: number;
-  /** Milliseconds to the start. */
-  subTime?: number | string;
-  /** Milliseconds to the end; a number or a numeric text. */
-  subTime2?: number | string;
-  collectFlag?: ServiceId;
-  [field: string]: unknown;
-}
+export type { TaskDetail };
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -34,9 +14,8 @@ export function isEmptyRecord(value: unknown): boolean {
 
 /** A name of digits only is a phone number: shown masked. Other names as they are, as text. */
 export function displayName(name: unknown): string {
-  if (name === null || name === undefined) return '';
-  const shown = isNumber(name) ? replacePhoneNum(String(name)) : name;
-  return typeof shown === 'string' ? shown : typeof shown === 'number' ? String(shown) : '';
+  const text = readText(name);
+  return isNumber(text) ? String(replacePhoneNum(text)) : text;
 }
 
 /** Status compared loosely (number or numeric text). */
@@ -49,4 +28,10 @@ export function statusIs(detail: TaskDetail | undefined, status: number): boolea
 export function wholeSeconds(ms: unknown): number {
   const value = typeof ms === 'number' ? ms : typeof ms === 'string' && ms.trim() !== '' ? Number(ms) : NaN;
   return Math.trunc(value / 1000);
+}
+
+/** An amount in yuan with two decimals; the empty text for a missing or unreadable amount. */
+export function yuanText(value: unknown): string {
+  const amount = readNumber(value);
+  return amount === undefined ? '' : twoDecimalText(amount);
 }

@@ -6,6 +6,7 @@ import { settings } from '../../../app/config/settings';
 import { WINDOW } from '../../../common/metrics';
 import type { LoginStore, UserStore } from '../../../stores';
 import { roomTexts } from '../roomTexts';
+import { theme } from '../../../common/theme';
 
 export interface HomePaiRulesViewProps {
   closeClick?: () => void;
@@ -32,7 +33,7 @@ export function HomePaiRulesView({ closeClick }: HomePaiRulesViewProps): React.J
         ))}
       </ScrollView>
       <Pressable onPress={() => closeClick?.()} testID="homePaiRulesClose">
-        <LinearGradient colors={['#FF3155', '#FF8400']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
+        <LinearGradient colors={[theme.colorFF3, theme.colorFF8]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
           <Text style={styles.buttonText}>{roomTexts.gotIt}</Text>
         </LinearGradient>
       </Pressable>
@@ -45,14 +46,14 @@ const styles = StyleSheet.create({
     width: WINDOW.width * 0.85,
     height: WINDOW.height * 0.6,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.whiteColor,
     paddingVertical: 16,
     paddingHorizontal: 14,
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#333333', textAlign: 'center' },
+  title: { fontSize: 17, fontWeight: 'bold', color: theme.color33, textAlign: 'center' },
   scroll: { flex: 1, marginTop: 10 },
   content: { paddingBottom: 8 },
-  paragraph: { fontSize: 14, lineHeight: 21, color: '#666666', marginTop: 6 },
+  paragraph: { fontSize: 14, lineHeight: 21, color: theme.color666, marginTop: 6 },
   button: { height: 40, marginTop: 12, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  buttonText: { color: theme.whiteColor, fontSize: 15, fontWeight: 'bold' },
 });

@@ -2,6 +2,8 @@ import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { WINDOW } from '../../../common/metrics';
+import { ErrorBoundary } from '../../../components/ErrorBoundary';
+import { theme } from '../../../common/theme';
 
 export interface RoomDialogProps {
   visible: boolean;
@@ -17,7 +19,7 @@ export function RoomDialog({ visible, onRequestClose, children, testID }: RoomDi
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent>
       <View style={styles.dim} testID={testID}>
-        {children}
+        <ErrorBoundary name="room dialog">{children}</ErrorBoundary>
       </View>
     </Modal>
   );
@@ -34,6 +36,6 @@ const styles = StyleSheet.create({
     height: WINDOW.height,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: theme.roomDim,
   },
 });

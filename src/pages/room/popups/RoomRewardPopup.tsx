@@ -1,16 +1,18 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../../common/Images/room';
+import { useScreenLife } from '../../../common/hooks';
 import { WINDOW } from '../../../common/metrics';
-import { changeTwoDecimal_f } from '../../../common/Tools';
 import type { AuctionResultEntry } from '../../../net/roomSocket';
 import { AppEvents } from '../../../platform/events';
 import type { UserData } from '../../../stores';
-import { isEmptyRecord } from '../model/records';
+import { isEmptyRecord, yuanText } from '../model/records';
 import type { RedType } from '../model/result';
+import { roomDelays } from '../roomDelays';
 import { roomTexts } from '../roomTexts';
 import { popupStyles } from './popupStyles';
+import { theme } from '../../../common/theme';
 
 export interface RoomRewardPopupProps {
   userData: UserData;
@@ -20,33 +22,22 @@ export interface RoomRewardPopupProps {
   payNowClick?: () => void;
 }
 
-const WALLET_DELAY_MS = 200;
-
 /** A red packet or activity points instead of the goods. */
 export function RoomRewardPopup({ userData, redData, redType, payLatterClick, payNowClick }: RoomRewardPopupProps): React.JSX.Element | null {
-  const walletTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (walletTimer.current !== null) clearTimeout(walletTimer.current);
-    },
-    [],
-  );
+  // The waiting call of "查看钱包" is dropped when the popup goes away first.
+  const life = useScreenLife();
   if (isEmptyRecord(userData)) return null;
   const entry = redData ?? {};
   const empty = isEmptyRecord(redData);
   const coin = redType === 'coin';
   const figure = coin
     ? `${empty ? 0 : typeof entry.activePointNum === 'number' || typeof entry.activePointNum === 'string' ? entry.activePointNum : ''}${roomTexts.points}`
-    : `${empty ? '0.00' : changeTwoDecimal_f(entry.commissionFee)}${roomTexts.yuan}`;
+    : `${empty ? '0.00' : yuanText(entry.commissionFee)}${roomTexts.yuan}`;
   const lines = redType === 'join' ? roomTexts.rewardLines.join : coin ? roomTexts.rewardLines.coin : roomTexts.rewardLines.yihan;
 
   const openWallet = () => {
     AppEvents.emit('reloadMineData');
-    if (walletTimer.current !== null) clearTimeout(walletTimer.current);
-    walletTimer.current = setTimeout(() => {
-      walletTimer.current = null;
-      payNowClick?.();
-    }, WALLET_DELAY_MS);
+    life.later(roomDelays.walletTapMs, () => payNowClick?.(), 'wallet');
   };
 
   return (
@@ -74,7 +65,7 @@ export function RoomRewardPopup({ userData, redData, redType, payLatterClick, pa
 
 const styles = StyleSheet.create({
   card: { width: WINDOW.width, height: WINDOW.width * 1.1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  figure: { fontSize: 40, fontWeight: 'bold', color: '#FFE9B0' },
-  auto: { marginTop: 6, fontSize: 14, color: '#ffffff' },
-  second: { marginTop: 4, fontSize: 12, color: '#FFE9B0', textAlign: 'center' },
+  figure: { fontSize: 40, fontWeight: 'bold', color: theme.roomPrizeGold },
+  auto: { marginTop: 6, fontSize: 14, color: theme.whiteColor },
+  second: { marginTop: 4, fontSize: 12, color: theme.roomPrizeGold, textAlign: 'center' },
 });

@@ -1,13 +1,16 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images } from '../../../common/Images/room';
+import { isSuccessReply, readText } from '../../../net/readers';
+import { useScreenLife } from '../../../common/hooks';
 import type { HomeStore, UserData } from '../../../stores';
 import { userInfoOf } from '../../../stores/userData';
 import { amountOf } from '../model/bidMath';
 import { isEmptyRecord, type TaskDetail } from '../model/records';
 import { roomTexts } from '../roomTexts';
 import { popupStyles } from './popupStyles';
+import { theme } from '../../../common/theme';
 
 export interface RoomWillOpenPopupProps {
   userData: UserData;
@@ -30,29 +33,23 @@ export function RoomWillOpenPopup({
   payLatterClick,
 }: RoomWillOpenPopupProps): React.JSX.Element | null {
   const [subscribed, setSubscribed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const life = useScreenLife();
   if (isEmptyRecord(userData)) return null;
   const later = amountOf(goodsDetail?.subTime) > HOUR_MS;
 
   const subscribe = () => {
     homeStore.fetchMessageDddData({ taskId: goodsDetail?.id, macId: userInfoOf(userData)?.userId }, (reply) => {
-      if (String(reply.code) === '1') {
-        if (mounted.current) setSubscribed(true);
+      if (isSuccessReply(reply)) {
+        if (life.isOpen()) setSubscribed(true);
         tostShow?.(roomTexts.subscribed);
       } else {
-        tostShow?.(typeof reply.msg === 'string' ? reply.msg : '');
+        tostShow?.(readText(reply.msg));
       }
     });
   };
 
   const label = subscribed ? roomTexts.subscribed : roomTexts.subscribe;
-  const rightStyle = [popupStyles.filled, { backgroundColor: subscribed ? '#C4C4C4' : '#FF3155' }];
+  const rightStyle = [popupStyles.filled, { backgroundColor: subscribed ? theme.colorC4 : theme.colorFF3 }];
   return (
     <View style={popupStyles.card} testID="roomWillOpenPopup">
       <Image source={Images.home.room.jinpaijieshu} style={popupStyles.background} resizeMode="stretch" />
@@ -69,7 +66,7 @@ export function RoomWillOpenPopup({
           </Pressable>
         )}
         <Pressable style={rightStyle} onPress={subscribe} testID="roomWillOpenSubscribe">
-          <Text style={[popupStyles.filledText, { color: '#ffffff' }]}>{later ? ` ${label}` : roomTexts.signUp}</Text>
+          <Text style={[popupStyles.filledText, { color: theme.whiteColor }]}>{later ? ` ${label}` : roomTexts.signUp}</Text>
         </Pressable>
       </View>
     </View>

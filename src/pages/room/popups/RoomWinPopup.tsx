@@ -2,11 +2,11 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../../common/Images/room';
-import { changeTwoDecimal_f } from '../../../common/Tools';
 import type { AuctionResultEntry } from '../../../net/roomSocket';
-import { isEmptyRecord } from '../model/records';
+import { isEmptyRecord, yuanText } from '../model/records';
 import { roomTexts } from '../roomTexts';
 import { popupStyles } from './popupStyles';
+import { theme } from '../../../common/theme';
 
 export interface RoomWinPopupProps {
   orderDataDetail?: AuctionResultEntry;
@@ -18,7 +18,7 @@ export interface RoomWinPopupProps {
 export function RoomWinPopup({ orderDataDetail, payLatterClick, payNowClick }: RoomWinPopupProps): React.JSX.Element {
   const empty = isEmptyRecord(orderDataDetail);
   const entry = orderDataDetail ?? {};
-  const cell = (value: unknown, whenEmpty: string) => `${empty ? whenEmpty : changeTwoDecimal_f(value)}${roomTexts.yuan}`;
+  const cell = (value: unknown, whenEmpty: string) => `${empty ? whenEmpty : yuanText(value)}${roomTexts.yuan}`;
   return (
     <View style={popupStyles.card} testID="roomWinPopup">
       <Image source={Images.home.room.zhongbiaohongbao} style={popupStyles.background} resizeMode="stretch" />
@@ -46,7 +46,7 @@ export function RoomWinPopup({ orderDataDetail, payLatterClick, payNowClick }: R
         </Pressable>
       </View>
       <Text style={styles.redPacket} testID="roomWinRedPacket">
-        {`￥${empty ? '--' : changeTwoDecimal_f(entry.commissionFee)}`}
+        {`￥${empty ? '--' : yuanText(entry.commissionFee)}`}
       </Text>
       <View style={styles.divider} />
       <Text style={popupStyles.title}>{roomTexts.cashRedPacket}</Text>
@@ -56,11 +56,11 @@ export function RoomWinPopup({ orderDataDetail, payLatterClick, payNowClick }: R
 }
 
 const styles = StyleSheet.create({
-  table: { flexDirection: 'row', marginTop: 16, borderWidth: 1, borderColor: 'rgba(255,255,255,0.7)', borderRadius: 6 },
+  table: { flexDirection: 'row', marginTop: 16, borderWidth: 1, borderColor: theme.white70, borderRadius: 6 },
   column: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  columnLine: { borderLeftWidth: 1, borderLeftColor: 'rgba(255,255,255,0.7)' },
-  heading: { color: '#FFE9B0', fontSize: 12 },
-  value: { marginTop: 6, color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
-  redPacket: { marginTop: 22, fontSize: 34, fontWeight: 'bold', color: '#FFE9B0' },
-  divider: { width: 120, height: 1, marginVertical: 8, backgroundColor: 'rgba(255,255,255,0.6)' },
+  columnLine: { borderLeftWidth: 1, borderLeftColor: theme.white70 },
+  heading: { color: theme.roomPrizeGold, fontSize: 12 },
+  value: { marginTop: 6, color: theme.whiteColor, fontSize: 14, fontWeight: 'bold' },
+  redPacket: { marginTop: 22, fontSize: 34, fontWeight: 'bold', color: theme.roomPrizeGold },
+  divider: { width: 120, height: 1, marginVertical: 8, backgroundColor: theme.white60 },
 });

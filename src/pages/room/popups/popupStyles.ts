@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { WINDOW } from '../../../common/metrics';
+import { theme } from '../../../common/theme';
 
 export const POPUP_WIDTH = WINDOW.width * 0.82;
 
 export const popupStyles = StyleSheet.create({
   card: { width: POPUP_WIDTH, alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16, overflow: 'hidden' },
   background: { ...StyleSheet.absoluteFill, width: undefined, height: undefined, borderRadius: 12 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#ffffff', textAlign: 'center' },
-  text: { marginTop: 12, fontSize: 14, color: '#ffffff', textAlign: 'center', lineHeight: 20 },
+  title: { fontSize: 20, fontWeight: 'bold', color: theme.whiteColor, textAlign: 'center' },
+  text: { marginTop: 12, fontSize: 14, color: theme.whiteColor, textAlign: 'center', lineHeight: 20 },
   buttons: { flexDirection: 'row', marginTop: 20 },
   outlined: {
     minWidth: 110,
@@ -16,19 +17,19 @@ export const popupStyles = StyleSheet.create({
     marginHorizontal: 8,
     borderRadius: 19,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: theme.whiteColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlinedText: { color: '#ffffff', fontSize: 15 },
+  outlinedText: { color: theme.whiteColor, fontSize: 15 },
   filled: {
     minWidth: 110,
     height: 38,
     marginHorizontal: 8,
     borderRadius: 19,
-    backgroundColor: '#FFD404',
+    backgroundColor: theme.colorFFD,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filledText: { color: '#B33A1B', fontSize: 15, fontWeight: 'bold' },
+  filledText: { color: theme.roomPrizeText, fontSize: 15, fontWeight: 'bold' },
 });

@@ -2,6 +2,8 @@ import React, { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRe
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '../../../common/Images/room';
+import { roomDelays } from '../roomDelays';
+import { theme } from '../../../common/theme';
 
 export interface HeartFloatViewHandle {
   /** Starts one heart. */
@@ -22,7 +24,6 @@ export const HEART_COLOURS = [
   '#FA7921',
 ] as const;
 
-const RUN_MS = 1000;
 const PROGRESS = [0, 1, 2, 3];
 const DOWN = [10, -100, -200, -300];
 const LEFT_A = [7, 30, 15, 7];
@@ -31,13 +32,25 @@ const SCALE = [0.5, 1, 1.5, 1];
 const OPACITY = [0.5, 1, 0.5, 0];
 // Colour slot -1 is the transparent tint of a heart never started.
 const TINT_INPUT = [-1, ...HEART_COLOURS.map((_, i) => i)];
-const TINT_OUTPUT = ['rgba(0,0,0,0)', ...HEART_COLOURS];
+const TINT_OUTPUT = [theme.transparent, ...HEART_COLOURS];
 const useNativeDriver = Platform.OS !== 'web';
 
 interface Slot {
   progress: Animated.Value;
   colour: Animated.Value;
-  run: Animated.CompositeAnimation | null;
+  /** The slot's one flight, made with the slot and started again for every heart. */
+  flight: Animated.CompositeAnimation;
+  flying: boolean;
+}
+
+function makeSlot(): Slot {
+  const progress = new Animated.Value(0);
+  return {
+    progress,
+    colour: new Animated.Value(-1),
+    flight: Animated.timing(progress, { toValue: 3, duration: roomDelays.heartFlightMs, easing: Easing.linear, useNativeDriver }),
+    flying: false,
+  };
 }
 
 export interface HeartFloatViewProps {
@@ -51,9 +64,7 @@ export interface HeartFloatViewProps {
  */
 export const HeartFloatView = memo(
   forwardRef<HeartFloatViewHandle, HeartFloatViewProps>(function HeartFloatView({ style, random = Math.random }, ref) {
-    const [slots] = useState<Slot[]>(() =>
-      Array.from({ length: HEART_SLOTS }, () => ({ progress: new Animated.Value(0), colour: new Animated.Value(-1), run: null })),
-    );
+    const [slots] = useState<Slot[]>(() => Array.from({ length: HEART_SLOTS }, makeSlot));
     const counter = useRef(0);
 
     useImperativeHandle(
@@ -63,22 +74,22 @@ export const HeartFloatView = memo(
           const slot = slots[counter.current];
           counter.current = (counter.current + 1) % HEART_SLOTS;
           if (!slot) return;
-          slot.run?.stop();
+          // A heart still in flight starts again from the bottom.
+          if (slot.flying) slot.flight.stop();
           slot.progress.setValue(0);
           slot.colour.setValue(Math.floor(random() * HEART_COLOURS.length));
-          const run = Animated.timing(slot.progress, { toValue: 3, duration: RUN_MS, easing: Easing.linear, useNativeDriver });
-          slot.run = run;
-          run.start(({ finished }) => {
-            if (slot.run !== run) return;
-            slot.run = null;
-            if (finished) slot.progress.setValue(0);
+          slot.flying = true;
+          slot.flight.start(({ finished }) => {
+            if (!finished) return;
+            slot.flying = false;
+            slot.progress.setValue(0);
           });
         },
       }),
       [random, slots],
     );
 
-    useEffect(() => () => slots.forEach((slot) => slot.run?.stop()), [slots]);
+    useEffect(() => () => slots.forEach((slot) => slot.flight.stop()), [slots]);
 
     // Each slot takes path A or B at random. The interpolated styles are made once: making them
     // anew at every drawing would attach fresh animation nodes on each like.

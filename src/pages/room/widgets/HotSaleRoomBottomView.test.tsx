@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import React from 'react';
 
 import type { HomeStore } from '../../../stores';
-import { HotSaleRoomBottomView, type HotSaleRoomBottomViewHandle } from './HotSaleRoomBottomView';
+import { RoomModel } from '../model/RoomModel';
+import { HotSaleRoomBottomView } from './HotSaleRoomBottomView';
 
 function renderBar(status: number) {
   const homeStore = { fetchGetBidInfoData: jest.fn() };
-  const bar = createRef<HotSaleRoomBottomViewHandle>();
+  const model = new RoomModel({ audience: 'live', effects: { chatLine: jest.fn(), notice: jest.fn(), result: jest.fn() } });
+  model.loaded({ id: 1001, status, priceStart: 99, priceEnd: 599 }, [], []);
   render(
     <HotSaleRoomBottomView
-      ref={bar}
+      model={model}
       homeStore={homeStore as unknown as HomeStore}
-      goodsDetail={{ id: 1001, status, priceStart: 99, priceEnd: 599 }}
       showToat={jest.fn()}
       showRecharge={jest.fn()}
       openPriceClick={jest.fn()}
@@ -25,7 +26,7 @@ function renderBar(status: number) {
     fireEvent.press(screen.getByTestId('roomBidButton'));
     return homeStore.fetchGetBidInfoData.mock.calls.length > 0;
   };
-  return { bar, tapBid };
+  return { model, tapBid };
 }
 
 describe('bid button before and after the start', () => {
@@ -35,8 +36,8 @@ describe('bid button before and after the start', () => {
     ['waiting, freed by the room', 10, true, true],
     ['bidding, switched off: a bid after the close still goes out', 20, false, true],
   ])('%s (status %i, reloadStatus %p): reads the bid state: %p', (_name, status, flag, reads) => {
-    const { bar, tapBid } = renderBar(status);
-    if (flag !== undefined) act(() => bar.current?.reloadStatus(flag));
+    const { model, tapBid } = renderBar(status);
+    if (flag !== undefined) act(() => model.setOpenStatus(flag));
     expect(tapBid()).toBe(reads);
   });
 });

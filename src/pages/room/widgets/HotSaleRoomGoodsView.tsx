@@ -2,15 +2,15 @@ import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../../common/Images/start';
-import { changeTwoDecimal_f } from '../../../common/Tools';
 import { CountDown } from '../../../components/CountDown';
 import { RemoteImage } from '../../../platform/image';
 import { SvgaPlayerView } from '../../../platform/svgaPlayer';
-import { isEmptyRecord, statusIs, wholeSeconds, type TaskDetail } from '../model/records';
+import { isEmptyRecord, statusIs, type TaskDetail, wholeSeconds, yuanText } from '../model/records';
 import { roomAnimations } from '../roomAnimations';
 import { roomTexts } from '../roomTexts';
 import { RoomCountDown } from './RoomCountDown';
-import { roomStyles } from './roomStyles';
+import { roomCountdownText } from './roomStyles';
+import { theme } from '../../../common/theme';
 
 export interface HotSaleRoomGoodsViewProps {
   goodsDetail: TaskDetail;
@@ -19,8 +19,6 @@ export interface HotSaleRoomGoodsViewProps {
   /** The end countdown ran out while the session is not bidding. */
   reloadData?: () => void;
 }
-
-const countStyle = roomStyles.whiteText12;
 
 /**
  * The goods of the session and a badge counting to the start or the end; once the bidding has
@@ -60,10 +58,10 @@ export const HotSaleRoomGoodsView = memo(function HotSaleRoomGoodsView({
           </View>
           <Text style={styles.small}>
             {roomTexts.startPrice}
-            <Text style={styles.amount}>{`¥${changeTwoDecimal_f(goodsDetail.priceStart)}`}</Text>
+            <Text style={styles.amount}>{`¥${yuanText(goodsDetail.priceStart)}`}</Text>
           </Text>
           <View style={styles.capRow}>
-            <Text style={styles.small}>{`${roomTexts.capPrice}${changeTwoDecimal_f(goodsDetail.priceEnd)}`}</Text>
+            <Text style={styles.small}>{`${roomTexts.capPrice}${yuanText(goodsDetail.priceEnd)}`}</Text>
             <View style={styles.look}>
               <Text style={styles.small}>{roomTexts.look}</Text>
               <Image source={Images.common.right_arrow} style={styles.arrow} />
@@ -84,10 +82,7 @@ export const HotSaleRoomGoodsView = memo(function HotSaleRoomGoodsView({
                 key="start"
                 date={wholeSeconds(goodsDetail.subTime)}
                 showSec={false}
-                daysStyle={countStyle}
-                hoursStyle={countStyle}
-                minsStyle={countStyle}
-                secsStyle={countStyle}
+                {...roomCountdownText}
                 testID="goodsStartCountDown"
               />
             ) : (
@@ -96,10 +91,7 @@ export const HotSaleRoomGoodsView = memo(function HotSaleRoomGoodsView({
                 date={wholeSeconds(goodsDetail.subTime2)}
                 onEnd={endCounted}
                 showSec={false}
-                daysStyle={countStyle}
-                hoursStyle={countStyle}
-                minsStyle={countStyle}
-                secsStyle={countStyle}
+                {...roomCountdownText}
                 testID="goodsEndCountDown"
               />
             )
@@ -118,16 +110,16 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 8,
     borderRadius: 8,
-    backgroundColor: 'rgba(255, 255, 255, 0.95)',
+    backgroundColor: theme.white95,
   },
   goods: { flex: 1, flexDirection: 'row' },
-  picture: { width: 80, height: 80, borderRadius: 4, backgroundColor: '#F2F2F2' },
+  picture: { width: 80, height: 80, borderRadius: 4, backgroundColor: theme.colorF2 },
   texts: { flex: 1, marginLeft: 8, justifyContent: 'space-between' },
-  name: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
-  tag: { alignSelf: 'flex-start', borderWidth: 1, borderColor: '#FF3155', borderRadius: 2, paddingHorizontal: 3 },
-  tagText: { fontSize: 10, color: '#FF3155' },
-  small: { fontSize: 12, color: '#666666' },
-  amount: { fontSize: 16, fontWeight: 'bold', color: '#FF3155' },
+  name: { fontSize: 14, fontWeight: 'bold', color: theme.color33 },
+  tag: { alignSelf: 'flex-start', borderWidth: 1, borderColor: theme.colorFF3, borderRadius: 2, paddingHorizontal: 3 },
+  tagText: { fontSize: 10, color: theme.colorFF3 },
+  small: { fontSize: 12, color: theme.color666 },
+  amount: { fontSize: 16, fontWeight: 'bold', color: theme.colorFF3 },
   capRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   look: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: 10, height: 10, marginLeft: 2 },

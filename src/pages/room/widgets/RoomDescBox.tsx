@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AbsoluteData } from '../../../common/AbsoluteData';
 import { Images } from '../../../common/Images/iconfontImage';
 import { roomTexts } from '../roomTexts';
+import { theme } from '../../../common/theme';
 
 /** The "抢拍说明" box: the four buying steps, and a close icon. */
 export const RoomDescBox = memo(function RoomDescBox({ onClose }: { onClose: () => void }) {
@@ -31,13 +32,13 @@ export const RoomDescBox = memo(function RoomDescBox({ onClose }: { onClose: () 
 });
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 12, marginTop: 6, padding: 10, borderRadius: 8, backgroundColor: 'rgba(255, 255, 255, 0.92)' },
+  box: { marginHorizontal: 12, marginTop: 6, padding: 10, borderRadius: 8, backgroundColor: theme.white92 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: 14, fontWeight: 'bold', color: theme.color33 },
   close: { width: 14, height: 14 },
   steps: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginTop: 8 },
   step: { alignItems: 'center' },
   icon: { width: 26, height: 26 },
-  name: { marginTop: 4, fontSize: 12, color: '#666666' },
+  name: { marginTop: 4, fontSize: 12, color: theme.color666 },
   arrow: { width: 12, height: 12 },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Keyboard, StatusBar, type KeyboardEvent } from 'react-native';
 
 import { WINDOW } from '../../../common/metrics';
-import { useLatest } from '../../../components/useLatest';
+import { useLatest } from '../../../common/hooks';
 import { isIOS } from '../../../platform/os';
 
 const ANIMATION_MS = 250;

@@ -1,14 +1,13 @@
-import { useEffect, useState } from 'react';
-
-import type { RoomUser } from '../../../net/roomSocket';
-import { wrapIndex } from '../model/audience';
+import type { RoomUser } from '../../../net/roomRecords';
+import { wrapIndex } from './audience';
+import type { PresentView } from './PresentList';
 
 export interface AudienceTicker {
   /**
    * Replaces the running ticker: every `periodMs` hands `hand` the user at the shared position of
    * `source()` and moves the position on, starting again at 0 at the end of the list.
    */
-  start(periodMs: number, source: () => readonly RoomUser[], hand: (user: RoomUser, index: number) => void): void;
+  start(periodMs: number, source: () => PresentView, hand: (user: RoomUser, index: number) => void): void;
   stop(): void;
   /** The shared rotation position. */
   index(): number;
@@ -37,7 +36,7 @@ export function createAudienceTicker(): AudienceTicker {
       timer = setInterval(() => {
         const users = source();
         position = wrapIndex(position, users.length);
-        const user = users[position];
+        const user = users.at(position);
         if (user === undefined) return;
         const handed = position;
         position = wrapIndex(position + 1, users.length);
@@ -45,11 +44,4 @@ export function createAudienceTicker(): AudienceTicker {
       }, periodMs);
     },
   };
-}
-
-/** The rooms' one audience ticker: at most one runs, and it stops with its room. */
-export function useAudienceTicker(): AudienceTicker {
-  const [ticker] = useState(createAudienceTicker);
-  useEffect(() => () => ticker.stop(), [ticker]);
-  return ticker;
 }
