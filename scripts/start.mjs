@@ -99,7 +99,7 @@ async function main() {
   process.on('SIGINT', () => stop(0));
   process.on('SIGTERM', () => stop(0));
 
-  startChild('service', bin('tsx'), ['service/src/main.ts'], { PORT: String(servicePort) }, (line) => {
+  startChild('service', bin('tsx'), ['service/src/main.ts'], { PORT: String(servicePort), SERVICE_DEV_PAYMENTS: '1' }, (line) => {
     const found = /(?:sms|短信|验证码)\D{0,40}?(\d{4,8})\b/i.exec(line);
     if (found && !smsCode) smsCode = found[1];
   });

@@ -1,7 +1,8 @@
 import { startService } from './server';
 
 // `npm run service`: the stand-in service on PORT (default 4000); SERVICE_CONTROL=1 mounts the
-// control interface; SERVICE_SMS_CODE sets the development SMS code.
+// control interface; SERVICE_SMS_CODE sets the development SMS code; SERVICE_DEV_PAYMENTS=1 lets
+// development builds settle their own payments.
 
 async function main(): Promise<void> {
   const port = process.env.PORT ? Number(process.env.PORT) : 4000;
@@ -13,6 +14,7 @@ async function main(): Promise<void> {
     smsCode: process.env.SERVICE_SMS_CODE || undefined,
     staticDir: process.env.SERVICE_STATIC_DIR || undefined,
     publicUrl: process.env.SERVICE_PUBLIC_URL || undefined,
+    devPayments: process.env.SERVICE_DEV_PAYMENTS === '1',
     bots: process.env.SERVICE_BOTS === undefined ? undefined : process.env.SERVICE_BOTS === '1',
   });
   console.log(`岚雀 stand-in service`);

@@ -14,6 +14,7 @@ import { authRoutes } from './routes/auth';
 import { homeRoutes } from './routes/home';
 import { mineRoutes } from './routes/mine';
 import { orderRoutes } from './routes/orders';
+import { devPaymentRoutes, paymentRoutes } from './routes/payments';
 import { roomRoutes } from './routes/room';
 import { sessionRoutes } from './routes/sessions';
 import { userRoutes } from './routes/user';
@@ -34,6 +35,8 @@ export interface ServiceOptions {
   now?: Clock;
   /** Base address put into picture addresses, when clients reach the service by another name. */
   publicUrl?: string;
+  /** Mounts the route through which development builds settle their own payments (`npm start` only). */
+  devPayments?: boolean;
   /** Demo users bid in rooms with a real user; default on, off with the control interface (tests switch them on). */
   bots?: boolean;
 }
@@ -57,6 +60,7 @@ export const serviceRoutes: RouteTable = {
   ...orderRoutes,
   ...addressRoutes,
   ...mineRoutes,
+  ...paymentRoutes,
 };
 
 function displayHost(host: string): string {
@@ -95,7 +99,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
     enabled: opts.bots ?? !opts.control,
   });
 
-  const app = await buildHttp({ services, routes: serviceRoutes, log, scripts, staticDir: opts.staticDir });
+  const app = await buildHttp({ services, routes: opts.devPayments ? { ...serviceRoutes, ...devPaymentRoutes } : serviceRoutes, log, scripts, staticDir: opts.staticDir });
   if (opts.control) {
     registerControl(app, {
       services,

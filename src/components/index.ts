@@ -10,3 +10,4 @@ export * from './barrage';
 export * from './ErrorBoundary';
 export * from './ActionSheet';
 export * from './PicturePicker';
+export * from './payType';

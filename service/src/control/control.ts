@@ -72,6 +72,12 @@
  *   POST /__control/order/:id/status   { status, afterStatus?, isCloseReturn? }
  *        Puts an order in a status (0, 10, 20, 30, 50, 60, 70 or 80) and, when given, sets its
  *        after-sale progress and whether a further application is closed.
+ *
+ *   POST /__control/payment/:payCode/settle    POST /__control/payment/:payCode/refuse
+ *   POST /__control/order/:id/payment/settle   POST /__control/order/:id/payment/refuse
+ *        The pay provider's answer to an open payment (by its pay code, or the order's newest):
+ *        settling pays the order once (status 10, pay status 1, pay time); refusing makes the
+ *        result query answer its refusal. 409 when the payment is missing or already answered.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -81,6 +87,8 @@ import { yuan } from '../domain/money';
 import type { RequestLog, ScriptBook } from './recorder';
 import { bidsOf, topBid } from '../domain/state';
 import { isOrderStatus, shipOrder } from '../domain/orders';
+import { answerPayment, latestPaymentOf } from '../domain/payments';
+import type { Payment } from '../domain/state';
 import { formatDateTime } from '../domain/time';
 import { profileOf } from '../domain/profile';
 
@@ -299,6 +307,24 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
       }
       return done(reply, { status: order.status });
     });
+
+    const answer = (reply: FastifyReply, payment: Payment | undefined, outcome: 'settled' | 'refused') => {
+      if (!payment || !answerPayment(services.state(), payment, outcome, services.now())) {
+        return reply.code(409).send({ ok: false, error: 'no open payment' });
+      }
+      const order = services.state().orders.get(payment.orderId);
+      return done(reply, { payCode: payment.payCode, orderStatus: order?.status });
+    };
+    for (const outcome of ['settled', 'refused'] as const) {
+      const verb = outcome === 'settled' ? 'settle' : 'refuse';
+      control.post(`/payment/:payCode/${verb}`, async (req, reply) => {
+        const payCode = (req.params as Record<string, string>).payCode ?? '';
+        return answer(reply, services.state().payments.get(payCode), outcome);
+      });
+      control.post(`/order/:id/payment/${verb}`, async (req, reply) =>
+        answer(reply, latestPaymentOf(services.state(), idParam(req, 'id')), outcome),
+      );
+    }
 
     control.post('/order/:id/status', async (req, reply) => {
       const order = services.state().orders.get(idParam(req, 'id'));

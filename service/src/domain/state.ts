@@ -113,6 +113,16 @@ export interface Order {
   shippedAt: number | null;
 }
 
+/** One attempt to pay an order's balance; "open" until the pay provider's answer settles it. */
+export interface Payment {
+  payCode: string;
+  orderId: number;
+  userId: number;
+  channel: 'weChat' | 'aliPay';
+  state: 'open' | 'settled' | 'refused';
+  createdAt: number;
+}
+
 /** A delivery address of a user. */
 export interface Address {
   id: number;
@@ -198,6 +208,8 @@ export interface State {
   /** Days ("YYYY-MM-DD") that have their hour grid, and days that have their preview. */
   gridDays: Set<string>;
   previewDays: Set<string>;
+  /** Balance payments by pay code. */
+  payments: Map<string, Payment>;
   nextId: { user: number; bid: number; order: number; ledger: number; address: number };
 }
 
@@ -214,6 +226,7 @@ export function emptyState(): State {
     ledger: [],
     gridDays: new Set(),
     previewDays: new Set(),
+    payments: new Map(),
     nextId: { user: 1, bid: 1, order: 1, ledger: 1, address: 1 },
   };
 }

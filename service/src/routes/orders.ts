@@ -3,12 +3,14 @@ import { cancelOverdue, expressKey, isOrderStatus } from '../domain/orders';
 import type { Order } from '../domain/state';
 import { badRequest, fail, ok } from '../transport/envelope';
 import { expressView, orderView } from '../transport/orderViews';
+import { specEntries } from '../transport/views';
 import { pageOf } from '../transport/params';
 
 // The buyer's goods orders: the list by status and goods name, one order, confirming receipt,
 // and the tracking of a parcel (goods order, points order, return shipment).
 
 export const noOrder = '订单不存在';
+const notEditable = '当前订单不可修改';
 
 /** The caller's own order named by `orderId`, after overdue ones have been cancelled. */
 export function ownOrder(ctx: SignedInContext): Order | null {
@@ -65,6 +67,41 @@ export const orderRoutes: RouteTable = {
       if (order.status !== 20) return fail('当前订单不可确认收货');
       order.status = 30;
       return ok(null, '确认收货成功');
+    },
+  },
+
+  addOrderAddress: {
+    auth: 'required',
+    handle(ctx) {
+      const order = ownOrder(ctx);
+      if (!order) return fail(noOrder);
+      if (order.status !== 0) return fail(notEditable);
+      const address = ctx.services.state().addresses.get(ctx.params.id('addressId'));
+      if (!address || address.userId !== ctx.user.id) return fail('地址不存在');
+      order.contact = {
+        addressId: address.id,
+        contactName: address.name,
+        contactPhone: address.telephone,
+        region: `${address.province}${address.city}${address.area}`,
+        street: address.address,
+      };
+      return ok(null, '操作成功');
+    },
+  },
+
+  addOrderGoodsModel: {
+    auth: 'required',
+    handle(ctx) {
+      const order = ownOrder(ctx);
+      if (!order) return fail(noOrder);
+      if (order.status !== 0) return fail(notEditable);
+      const goods = ctx.services.state().goods.get(order.goodsId);
+      const modelId = ctx.params.int('goodsModelId', 0, 0);
+      const entry = goods ? specEntries(goods).find((candidate) => candidate.id === modelId) : undefined;
+      if (!entry) return fail('请选择规格');
+      order.goodsModel = entry.name;
+      order.goodsModelId = entry.id;
+      return ok(null, '操作成功');
     },
   },
 

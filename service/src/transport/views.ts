@@ -142,7 +142,8 @@ export function rewardEntryView(entry: RewardEntry, s: Services): Record<string,
   };
 }
 
-function specModels(goods: Goods): { id: number; name: string; stock: number }[] {
+/** The goods' spec entries: one per combination of a value from every group. */
+export function specEntries(goods: Goods): { id: number; name: string; stock: number }[] {
   let names: string[] = [''];
   for (const group of goods.specGroups) {
     if (group.modelValue.length === 0) continue;
@@ -165,7 +166,7 @@ export function goodsView(goods: Goods, s: Services): Record<string, unknown> {
     priceMarket: yuan(goods.priceMarketCents),
     content: contentWithAddresses(goods, s),
     modelJson: JSON.stringify(goods.specGroups),
-    modelList: specModels(goods),
+    modelList: specEntries(goods),
   };
 }
 

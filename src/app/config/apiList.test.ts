@@ -4,8 +4,9 @@ import { globals, resetGlobals } from './globals';
 describe('apiList', () => {
   afterEach(resetGlobals);
 
-  it('holds exactly 113 keys, with shared paths where two keys name one endpoint', () => {
-    expect(Object.keys(apiList)).toHaveLength(113);
+  it('holds exactly 113 keys of the service and the development settle route, with shared paths where two keys name one endpoint', () => {
+    expect(Object.keys(apiList)).toHaveLength(114);
+    expect(apiList.devSettlePay).toBe('dev/pay/settle');
     expect(apiList.addCard).toBe(apiList.cardAdd);
     expect(apiList.onlook).toBe(apiList.taskRecordOnlook);
     expect(apiList.leave).toBe(apiList.taskRecordLeave);

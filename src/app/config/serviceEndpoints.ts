@@ -116,6 +116,8 @@ export const serviceEndpoints = {
   getSysConfigApp: { path: 'sys/config/app', method: 'GET' },
   getGoodsDetailByGoodsId: { path: 'goods/getDetail', method: 'GET' },
   addOrderGoodsModel: { path: 'order/addOrderGoodsModel', method: 'POST' },
+  // Development builds only: the web pay twins settle a payment on the stand-in service.
+  devSettlePay: { path: 'dev/pay/settle', method: 'POST' },
   // Sent by the REST client itself after a 403.
   refreshToken: { path: 'auth/refreshToken', method: 'POST' },
 } as const satisfies Record<string, Endpoint>;

@@ -123,13 +123,13 @@ describe('tab shell', () => {
     // Well past the frame of any push before this test.
     act(() => jest.advanceTimersByTime(100));
     act(() => {
-      sceneNavigator.push('MinePayPage');
-      sceneNavigator.push('MinePayPage');
+      sceneNavigator.push('MineSetPayPage');
+      sceneNavigator.push('MineSetPayPage');
       sceneNavigator.push('MineOrderPage');
     });
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTabs', 'MinePayPage', 'MineOrderPage']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTabs', 'MineSetPayPage', 'MineOrderPage']);
     act(() => jest.advanceTimersByTime(40));
-    act(() => sceneNavigator.push('MinePayPage'));
+    act(() => sceneNavigator.push('MineSetPayPage'));
     expect(depth()).toBe(4);
   });
 });

@@ -39,6 +39,11 @@ type KnownSceneParams = {
   };
   WebviewPage: { url?: string; htmlType?: string; actionType?: string; callBack?: SceneCallBack };
   HomePayDetailPage: { itemData: SceneRecord; callBack?: SceneCallBack };
+  /** `itemData`: an order, of which `orderId` is read. */
+  MineOrderDetailPage: { itemData: SceneRecord; callBack?: SceneCallBack };
+  /** `callBack`: the payment is confirmed; `actionType` given: the back arrow shows the Home tab. */
+  MinePayPage: { itemData: SceneRecord; callBack?: SceneCallBack; actionType?: string };
+  MinePaySuccessPage: { itemData: SceneRecord; actionType?: string };
   MineRechargePage: { actionType?: string; itemData?: IdRecord; callBack?: SceneCallBack } | undefined;
   MineDepositListPage: { actionType?: string; title?: string } | undefined;
   MineWithdrawNumberPage: { callBack?: SceneCallBack } | undefined;

@@ -11,7 +11,8 @@ import { TAB_TITLES } from './tabs';
 export type { SceneEntry, StackSceneEntry } from './sceneEntry';
 
 const PLACEHOLDER_TITLES: Partial<Record<StackSceneKey, string>> = {
-  HomePayDetailPage: '确认订单',
+  MineOrderApplySalePage: '申请售后',
+  MineApplySaleDetailPage: '售后详情',
   MineWithdrawNumberPage: '提现账号',
 };
 
@@ -49,6 +50,10 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   MineAddressPage: lazyScene(() => import('./areas/order'), 'MineAddressPage'),
   MineAddAndEditAddressPage: lazyScene(() => import('./areas/order'), 'MineAddAndEditAddressPage'),
   MineWinTheBiddingPage: lazyScene(() => import('./areas/mine'), 'MineWinTheBiddingPage'),
+  HomePayDetailPage: lazyScene(() => import('./areas/order'), 'HomePayDetailPage'),
+  MineOrderDetailPage: lazyScene(() => import('./areas/order'), 'MineOrderDetailPage'),
+  MinePayPage: lazyScene(() => import('./areas/order'), 'MinePayPage'),
+  MinePaySuccessPage: lazyScene(() => import('./areas/order'), 'MinePaySuccessPage'),
 };
 
 /** Tab roots; Home draws the first screen and ships in the first bundle, the others load on first open. */

@@ -56,6 +56,9 @@ export function maskOffsets(mode: MaskMode): { hidden: number; showing: number }
 
 const catchTap = (): void => undefined;
 
+/** The panel sits this far down, so a slide-up sheet's last points lie below the window: sheets keep them clear. */
+export const SLIDE_UP_OVERHANG = 40;
+
 /**
  * Overlay for bottom sheets, top panels and centred dialogs. The screen places it once over its
  * content and opens and closes it through its handle; a tap on the dimmed area closes it.
@@ -181,7 +184,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     top: 0,
-    marginTop: 40,
+    marginTop: SLIDE_UP_OVERHANG,
     width: W,
     justifyContent: 'space-between',
     zIndex: 200,

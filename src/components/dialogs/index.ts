@@ -3,6 +3,7 @@ export { HomeTextInputView, type HomeTextInputViewProps } from './HomeTextInputV
 export {
   CommonalityMask,
   maskOffsets,
+  SLIDE_UP_OVERHANG,
   type CommonalityMaskHandle,
   type CommonalityMaskProps,
   type MaskChildProps,

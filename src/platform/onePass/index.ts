@@ -1,6 +1,4 @@
-import { Platform } from 'react-native';
-
-import { settings } from '../../app/config/settings';
+import { exposeTwin } from '../twinHook';
 import { onePassTwin } from './twin';
 import type { OnePassSdk } from './types';
 
@@ -11,7 +9,4 @@ export { onePassTwin } from './twin';
 // reach it through a window hook that only non-production web builds carry.
 export const onePassSdk: OnePassSdk = onePassTwin;
 
-if (Platform.OS === 'web' && !settings.production && typeof window !== 'undefined') {
-  const holder = window as unknown as { __lanqueTwins?: Record<string, unknown> };
-  holder.__lanqueTwins = { ...holder.__lanqueTwins, onePass: onePassTwin };
-}
+exposeTwin('onePass', onePassTwin);

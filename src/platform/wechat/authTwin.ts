@@ -1,3 +1,4 @@
+import type { ScriptedPayAnswer } from '../twinHook';
 import { absentWeChat, type WeChatAuthAnswer, type WeChatService } from './wechatService';
 
 /** What a scripted authorisation answers: an answer, or no answer at all. */
@@ -5,11 +6,12 @@ export type ScriptedAuthorization = WeChatAuthAnswer | 'noAnswer';
 
 /**
  * A stand-in WeChat that counts as installed and whose authorisation request answers what a test
- * scripted (a code, a cancellation, or nothing); registration, pay and share stay unavailable.
+ * scripted (a code, a cancellation, or nothing); everything else is `base` ("not installed"
+ * unless given).
  */
-export function scriptedAuthorizationWeChat(answer: ScriptedAuthorization): WeChatService {
+export function scriptedAuthorizationWeChat(answer: ScriptedAuthorization, base: WeChatService = absentWeChat): WeChatService {
   return {
-    ...absentWeChat,
+    ...base,
     isInstalled: () => Promise.resolve(true),
     sendAuthRequest: () =>
       answer === 'noAnswer' ? Promise.reject(new Error('no authorisation answer')) : Promise.resolve({ ...answer }),
@@ -18,16 +20,6 @@ export function scriptedAuthorizationWeChat(answer: ScriptedAuthorization): WeCh
 
 export interface WeChatTestHook {
   scriptAuthorization(answer: ScriptedAuthorization): void;
+  scriptPay(answer: ScriptedPayAnswer): void;
   reset(): void;
-}
-
-/** Puts the hook on `window.__lanqueTwins.wechat` for browser tests (non-production web builds). */
-export function exposeWeChatTestHook(register: (service: WeChatService | null) => void): void {
-  if (typeof window === 'undefined') return;
-  const hook: WeChatTestHook = {
-    scriptAuthorization: (answer) => register(scriptedAuthorizationWeChat(answer)),
-    reset: () => register(null),
-  };
-  const holder = window as unknown as { __lanqueTwins?: Record<string, unknown> };
-  holder.__lanqueTwins = { ...holder.__lanqueTwins, wechat: hook };
 }

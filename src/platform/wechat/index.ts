@@ -1,19 +1,44 @@
-import { Platform } from 'react-native';
-
-import { settings } from '../../app/config/settings';
-import { exposeWeChatTestHook } from './authTwin';
-import { absentWeChat, createWeChatRegistry } from './wechatService';
+import { devSettlePayment } from '../devPayments';
+import { carriesTwins, exposeTwin } from '../twinHook';
+import { scriptedAuthorizationWeChat, type ScriptedAuthorization, type WeChatTestHook } from './authTwin';
+import { scriptedPayWeChat, settlingPayWeChat } from './payTwin';
+import { absentWeChat, createWeChatRegistry, type WeChatService } from './wechatService';
 
 export * from './wechatService';
 export { scriptedAuthorizationWeChat, type ScriptedAuthorization } from './authTwin';
 
+
 // Web and tests: WeChat cannot be reached from a browser; it reports itself as not installed.
-// Tests script answers with `registerWeChatService`.
-const registry = createWeChatRegistry(absentWeChat);
+// A development web build pays through the stand-in service; tests script answers with
+// `registerWeChatService`, browser tests through the window hook.
+const fallback: WeChatService = carriesTwins ? settlingPayWeChat(absentWeChat, devSettlePayment) : absentWeChat;
+const registry = createWeChatRegistry(fallback);
 
 export const wechat = registry.wechat;
 export const registerWeChatService = registry.register;
 
-// Browser tests script the authorisation answer through a window hook that only non-production
-// web builds carry.
-if (Platform.OS === 'web' && !settings.production) exposeWeChatTestHook(registry.register);
+// What the browser tests scripted so far; each part answers on its own.
+let scripted: { authorization?: ScriptedAuthorization; pay?: Parameters<WeChatTestHook['scriptPay']>[0] } = {};
+
+function applyScripts(): void {
+  let service = fallback;
+  if (scripted.pay) service = scriptedPayWeChat(service, scripted.pay);
+  if (scripted.authorization) service = scriptedAuthorizationWeChat(scripted.authorization, service);
+  registry.register(service);
+}
+
+const hook: WeChatTestHook = {
+  scriptAuthorization: (answer) => {
+    scripted = { ...scripted, authorization: answer };
+    applyScripts();
+  },
+  scriptPay: (answer) => {
+    scripted = { ...scripted, pay: answer };
+    applyScripts();
+  },
+  reset: () => {
+    scripted = {};
+    registry.register(null);
+  },
+};
+exposeTwin('wechat', hook);

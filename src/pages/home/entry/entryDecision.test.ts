@@ -51,3 +51,21 @@ describe('answer of the check', () => {
     expect(decideBackToRoom({ userStatus: 10, flag: 0 })).toEqual({ kind: 'barred' });
   });
 });
+
+describe('the pay success list', () => {
+  const detail = { kind: 'goodsDetail', actionType: undefined } as const;
+  it.each<[string, Partial<TaskItem>, ReturnType<typeof decideEntry>]>([
+    ['exactly one hour to go: the check', { status: 10, subTime: HOUR }, { kind: 'check' }],
+    ['days away: the plain goods detail', { status: 10, subTime: 72 * HOUR, startTime: '2024-06-11 10:00:00' }, detail],
+    ['tomorrow within the hour is no preview', { status: 10, subTime: HOUR / 2, startTime: '2024-06-11 00:00:00' }, { kind: 'check' }],
+    ['ended without a sale', { status: 30 }, detail],
+    ['ended with a sale', { status: 40 }, detail],
+    ['running', { status: 20 }, { kind: 'check' }],
+  ])('%s', (_name, fields, expected) => {
+    expect(decideEntry(session(fields), 20, NOW, 'paySuccess')).toEqual(expected);
+  });
+
+  it('does not stop at a one-yuan item already won', () => {
+    expect(decideCheckAnswer({ flag: 0, onePriceFlag: 1, orderFlag: 0 }, 'paySuccess')).toEqual({ kind: 'openRoom' });
+  });
+});

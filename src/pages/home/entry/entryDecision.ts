@@ -15,7 +15,15 @@ export type DayType = '明日' | '今日';
 export type EntryRoute =
   | { kind: 'goodsDetail'; actionType: 'showHeader'; dayType: DayType }
   | { kind: 'goodsDetail'; actionType: 'home' }
+  | { kind: 'goodsDetail'; actionType: undefined }
   | { kind: 'check' };
+
+/**
+ * Which list decides: the Home tab, or the "热拍中" list of the pay success page, which looks
+ * at `subTime` alone (no calendar day, no upper bound), opens the plain goods detail and does
+ * not stop at a one-yuan item already won.
+ */
+export type EntryVariant = 'home' | 'paySuccess';
 
 /** The answer of the check for one session, as the Home tab acts on it. */
 export type CheckOutcome =
@@ -50,8 +58,12 @@ export function startsTomorrow(record: TaskItem, now: number): boolean {
  * start in more than one hour and less than 24 hours, ended sessions and every session while
  * the grid shows tomorrow's preview open the goods detail; the rest go to the check.
  */
-export function decideEntry(record: TaskItem, gridType: number, now: number): EntryRoute {
+export function decideEntry(record: TaskItem, gridType: number, now: number, variant: EntryVariant = 'home'): EntryRoute {
   const notStarted = sessionStatusIs(record.status, 'notStarted');
+  if (variant === 'paySuccess') {
+    const later = notStarted && subTimeOf(record) > ONE_HOUR_MS;
+    return later || isSessionOver(record.status) ? { kind: 'goodsDetail', actionType: undefined } : { kind: 'check' };
+  }
   if (notStarted && startsTomorrow(record, now)) return { kind: 'goodsDetail', actionType: 'showHeader', dayType: '明日' };
   const subTime = subTimeOf(record);
   if (notStarted && subTime > ONE_HOUR_MS && subTime < ONE_DAY_MS) {
@@ -64,10 +76,10 @@ export function decideEntry(record: TaskItem, gridType: number, now: number): En
 /** A missing `flag` or `orderFlag` reads as 0, the value of an answer that names nothing. */
 const flagIsZero = (value: ServiceId | undefined): boolean => value === undefined || value === null || codeIs(value, 0);
 
-export function decideCheckAnswer(answer: ProcessFlag): CheckOutcome {
+export function decideCheckAnswer(answer: ProcessFlag, variant: EntryVariant = 'home'): CheckOutcome {
   if (codeIs(answer.userStatus, 10)) return { kind: 'barred' };
   if (flagIsZero(answer.flag)) {
-    if (codeIs(answer.onePriceFlag, 1)) return { kind: 'oneYuanWon' };
+    if (variant === 'home' && codeIs(answer.onePriceFlag, 1)) return { kind: 'oneYuanWon' };
     if (flagIsZero(answer.orderFlag)) return { kind: 'openRoom' };
     const orderNum = Number(answer.orderNum);
     return { kind: 'unpaid', orderNum: Number.isFinite(orderNum) ? orderNum : 0 };

@@ -7,7 +7,7 @@ import { Tools } from '../../../common/Tools';
 import { useLatest, useScreenLife } from '../../../common/hooks';
 import { Toast } from '../../../platform/toast';
 import type { HomeStore, ProcessFlag, ServiceId, TaskItem } from '../../../stores';
-import { decideBackToRoom, decideCheckAnswer, decideEntry, type DayType } from './entryDecision';
+import { decideBackToRoom, decideCheckAnswer, decideEntry, type DayType, type EntryVariant } from './entryDecision';
 import { entryTexts } from './entryTexts';
 import { readProcessFlag, sitsInRunningRoom } from './processFlag';
 
@@ -23,6 +23,12 @@ export interface RoomEntryDeps {
   /** What every scene opened from the Home tab calls back. */
   reloadHomeBottomData: SceneCallBack;
   now?: () => number;
+  /** The list that decides; the Home tab's unless given. */
+  variant?: EntryVariant;
+  /** `callBack` of the room opened from the join dialog; the Home tab's own unless given. */
+  reloadAfterJoin?: SceneCallBack;
+  /** `callBack` of the order list opened from the unpaid dialog; `reloadHomeBottomData` unless given. */
+  reloadAfterOrders?: SceneCallBack;
 }
 
 export interface RoomEntry {
@@ -43,21 +49,33 @@ export interface RoomEntry {
   payWaitingOrders: () => void;
 }
 
-const openGoodsDetail = (record: TaskItem, actionType: 'showHeader' | 'home', dayType: DayType | undefined, callBack: SceneCallBack) =>
+const openGoodsDetail = (record: TaskItem, actionType: 'showHeader' | 'home' | undefined, dayType: DayType | undefined, callBack: SceneCallBack) =>
   sceneNavigator.push('HomeGoodsDetailPage', { itemData: { ...record }, actionType, dayType, callBack });
+
+/** Rooms opened from the Home tab go back to it; the other lists' rooms return to their opener. */
+const roomActionTypeOf = (variant: EntryVariant): 'home' | undefined => (variant === 'home' ? 'home' : undefined);
 
 /**
  * The Home tab's way into a session: the goods detail, the room, or a stop with a toast or a
  * dialog, and the kept room behind the back-to-my-room pill.
  */
-export function useRoomEntry({ homeStore, gridType, reloadHomeBottomData, now = Date.now }: RoomEntryDeps): RoomEntry {
+export function useRoomEntry({
+  homeStore,
+  gridType,
+  reloadHomeBottomData,
+  now = Date.now,
+  variant = 'home',
+  reloadAfterJoin,
+  reloadAfterOrders,
+}: RoomEntryDeps): RoomEntry {
   const [showBottom, setShowBottom] = useState(false);
   const [showJoing, setShowJoing] = useState(false);
   const [showWaitModal, setShowWaitModal] = useState(false);
   const [orderNum, setOrderNum] = useState(0);
   const keptRoom = useRef<{ taskId: ServiceId; taskType: ServiceId }>({ taskId: '', taskType: 0 });
   const life = useScreenLife();
-  const deps = useLatest({ homeStore, gridType, reloadHomeBottomData, now });
+  const deps = useLatest({ homeStore, gridType, reloadHomeBottomData, now, variant, reloadAfterJoin, reloadAfterOrders });
+
 
   const applyRoomAnswer = useCallback(
     (answer: ProcessFlag) => {
@@ -89,16 +107,16 @@ export function useRoomEntry({ homeStore, gridType, reloadHomeBottomData, now = 
       const { taskId, taskType } = keptRoom.current;
       sceneNavigator.push('HomeHotSaleRoomPage', {
         itemData: withType ? { id: taskId, taskType } : { id: taskId },
-        actionType: 'home',
-        callBack: backFromRoom,
+        actionType: roomActionTypeOf(deps.current.variant),
+        callBack: deps.current.reloadAfterJoin ?? backFromRoom,
       });
     },
-    [backFromRoom],
+    [backFromRoom, deps],
   );
 
   const centerItemClick = useCallback((record: TaskItem) => {
-    const { homeStore: store, gridType: typeNow, reloadHomeBottomData: reload, now: clock } = deps.current;
-    const route = decideEntry(record, typeNow(), clock());
+    const { homeStore: store, gridType: typeNow, reloadHomeBottomData: reload, now: clock, variant: list } = deps.current;
+    const route = decideEntry(record, typeNow(), clock(), list);
     if (route.kind === 'goodsDetail') {
       openGoodsDetail(record, route.actionType, route.actionType === 'showHeader' ? route.dayType : undefined, reload);
       return;
@@ -106,7 +124,7 @@ export function useRoomEntry({ homeStore, gridType, reloadHomeBottomData, now = 
     store.fetchGetProcessFlagData({ taskId: record.id, taskType: record.taskType ?? 0 }, life.whileOpen((reply) => {
       const answer = readProcessFlag(reply);
       if (!answer) return;
-      const outcome = decideCheckAnswer(answer);
+      const outcome = decideCheckAnswer(answer, list);
       switch (outcome.kind) {
         case 'barred':
           Toast.show(entryTexts.barred);
@@ -117,7 +135,7 @@ export function useRoomEntry({ homeStore, gridType, reloadHomeBottomData, now = 
         case 'openRoom':
           sceneNavigator.push('HomeHotSaleRoomPage', {
             itemData: { ...record },
-            actionType: 'home',
+            actionType: roomActionTypeOf(deps.current.variant),
             callBack: deps.current.reloadHomeBottomData,
           });
           return;
@@ -163,7 +181,7 @@ export function useRoomEntry({ homeStore, gridType, reloadHomeBottomData, now = 
       ORDER_LIST_DELAY_MS,
       () => {
         // The order list reads its tab from `actionIndex`.
-        const params = { actionIndex: UNPAID_TAB, callBack: deps.current.reloadHomeBottomData };
+        const params = { actionIndex: UNPAID_TAB, callBack: deps.current.reloadAfterOrders ?? deps.current.reloadHomeBottomData };
         Tools.PreventDoubleClick(() => sceneNavigator.push('MineOrderPage', params));
       },
       'orderList',
