@@ -9,9 +9,11 @@ import { AuctionEngine } from './domain/engine';
 import { buildHttp } from './transport/http';
 import { RequestLog, ScriptBook } from './control/recorder';
 import { RoomHub } from './transport/room';
+import { activityRoutes } from './routes/activity';
 import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { homeRoutes } from './routes/home';
+import { messageRoutes } from './routes/messages';
 import { mineRoutes } from './routes/mine';
 import { orderRoutes } from './routes/orders';
 import { devPaymentRoutes, paymentRoutes } from './routes/payments';
@@ -60,6 +62,8 @@ export const serviceRoutes: RouteTable = {
   ...orderRoutes,
   ...addressRoutes,
   ...mineRoutes,
+  ...activityRoutes,
+  ...messageRoutes,
   ...paymentRoutes,
 };
 
