@@ -21,6 +21,7 @@ import { devPaymentRoutes, paymentRoutes } from './routes/payments';
 import { roomRoutes } from './routes/room';
 import { sessionRoutes } from './routes/sessions';
 import { userRoutes } from './routes/user';
+import { profileRoutes } from './routes/profile';
 import { seedState, topUpDays } from './domain/seed';
 import type { Clock } from './domain/time';
 
@@ -55,6 +56,7 @@ export interface RunningService {
 export const serviceRoutes: RouteTable = {
   ...authRoutes,
   ...userRoutes,
+  ...profileRoutes,
   ...sessionRoutes,
   ...roomRoutes,
   ...homeRoutes,

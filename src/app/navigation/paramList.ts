@@ -47,6 +47,12 @@ type KnownSceneParams = {
   MineRechargePage: { actionType?: string; itemData?: IdRecord; callBack?: SceneCallBack } | undefined;
   MineDepositListPage: { actionType?: string; title?: string } | undefined;
   MineWithdrawNumberPage: { callBack?: SceneCallBack } | undefined;
+  MineSettingPage: undefined;
+  MineUserCenterPage: undefined;
+  MineChangeSeverPage: undefined;
+  MineMemberPage: undefined;
+  MineCertificationPage: { cardBean?: SceneRecord; callBack?: SceneCallBack } | undefined;
+  MineBindBankCardPage: { itemData?: SceneRecord; callBack?: SceneCallBack } | undefined;
   /** `datas`: the days of the user's bids, as the service sent them. */
   MineAuctionPage: { datas: unknown };
   /** `datas`: the days of the user's watched sessions, as the service sent them. */

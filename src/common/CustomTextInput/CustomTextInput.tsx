@@ -17,6 +17,11 @@ import { theme } from '../theme';
 export interface CustomTextInputProps {
   /** The text the field starts with; later changes by the owner do not replace what is shown. */
   value?: string;
+  /**
+   * The field shows `value` at all times instead: for owners that reformat what is typed (a
+   * card number grouped by four) or fill the field later (a record that arrives after opening).
+   */
+  followsValue?: boolean;
   placeholder?: string;
   placeholderTextColor?: string;
   maxLength?: number;
@@ -52,6 +57,7 @@ const doNothing = (): void => undefined;
 export const CustomTextInput = forwardRef<CustomTextInputHandle, CustomTextInputProps>(function CustomTextInput(
   {
     value,
+    followsValue = false,
     placeholder = '请输入',
     placeholderTextColor = theme.color33,
     maxLength,
@@ -98,7 +104,7 @@ export const CustomTextInput = forwardRef<CustomTextInputHandle, CustomTextInput
     <TextInput
       ref={input}
       testID={testID}
-      defaultValue={initialValue}
+      {...(followsValue ? { value: value ?? '' } : { defaultValue: initialValue })}
       placeholder={placeholder}
       placeholderTextColor={placeholderTextColor}
       maxLength={maxLength}
