@@ -54,6 +54,11 @@ export const rules = {
   guideRewardCents: 888,
   /** Growth points for the first login of a day. */
   dailyLoginGrowth: 5,
+  /** Growth points from one member level to the next. */
+  growthPerLevel: 300,
+  /** Sessions a normal member and a VIP member may join per day. */
+  normalJoinsPerDay: 3,
+  vipJoinsPerDay: 10,
   /** Most users a room admits. */
   roomLimit: 200,
   /** Longest chat line, in characters. */

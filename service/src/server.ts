@@ -12,6 +12,7 @@ import { RoomHub } from './transport/room';
 import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { homeRoutes } from './routes/home';
+import { mineRoutes } from './routes/mine';
 import { orderRoutes } from './routes/orders';
 import { devPaymentRoutes, paymentRoutes } from './routes/payments';
 import { roomRoutes } from './routes/room';
@@ -57,6 +58,7 @@ export const serviceRoutes: RouteTable = {
   ...orderRoutes,
   ...addressRoutes,
   ...paymentRoutes,
+  ...mineRoutes,
 };
 
 function displayHost(host: string): string {

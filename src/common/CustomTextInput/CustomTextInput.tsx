@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { WINDOW } from '../metrics';
+import { theme } from '../theme';
 
 export interface CustomTextInputProps {
   /** The text the field starts with; later changes by the owner do not replace what is shown. */
@@ -52,7 +53,7 @@ export const CustomTextInput = forwardRef<CustomTextInputHandle, CustomTextInput
   {
     value,
     placeholder = '请输入',
-    placeholderTextColor = '#333',
+    placeholderTextColor = theme.color33,
     maxLength,
     keyboardType,
     secureTextEntry = false,
@@ -125,7 +126,7 @@ export const CustomTextInput = forwardRef<CustomTextInputHandle, CustomTextInput
 const styles = StyleSheet.create({
   input: {
     height: 50,
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.colorWhite,
     width: WINDOW.width - 30,
     marginLeft: 15,
   },

@@ -3,6 +3,7 @@ import type { ReplyCallback, ReplyEnvelope, RequestParams } from '../../../net/t
 import type { ProcessFlag } from '../../../stores';
 import { HomeGridLoader, type HomeGridState } from './homeGridLoader';
 import { hoursStrOf, previousHourStr, twoDigitHour, type HomeListQuery } from './taskListQuery';
+import { fail, ok } from '../../../testing';
 
 interface Pending {
   params: RequestParams;
@@ -30,12 +31,9 @@ function harness(loggedIn = false) {
   return { loader, lists, checks, rooms, last };
 }
 
-const page = (ids: number[], hasNextPage: boolean): ReplyEnvelope => ({
-  code: '1',
-  msg: '',
-  data: { list: ids.map((id) => ({ id, status: 10 })), hasNextPage },
-});
-const failed: ReplyEnvelope = { code: -1, msg: '网络不给力' };
+const page = (ids: number[], hasNextPage: boolean): ReplyEnvelope =>
+  ok({ list: ids.map((id) => ({ id, status: 10 })), hasNextPage });
+const failed = fail('网络不给力', -1);
 const ids = (state: HomeGridState) => state.bottomData.map((item) => item.id);
 
 describe('home grid paging', () => {
@@ -70,7 +68,7 @@ describe('home grid paging', () => {
   it('a good reply without a list shows an empty grid instead of waiting', () => {
     const { loader, lists, last } = harness();
     loader.loadFirstPage();
-    lists[0].answer({ code: '1', msg: '', data: null });
+    lists[0].answer(ok(null));
     expect(last()).toMatchObject({ bottomData: [], loading: false, refreshState: RefreshState.NoMoreData });
   });
 
@@ -132,8 +130,8 @@ describe('the room ask after a page of a logged-in user', () => {
     lists[0].answer(page([1], false));
     loader.loadFirstPage();
     lists[1].answer(page([1], false));
-    checks[1].answer({ code: '1', msg: '', data: { flag: 0, taskId: 0 } });
-    checks[0].answer({ code: '1', msg: '', data: { flag: 1, taskId: 5 } });
+    checks[1].answer(ok({ flag: 0, taskId: 0 }));
+    checks[0].answer(ok({ flag: 1, taskId: 5 }));
     expect(rooms).toEqual([{ flag: 0, taskId: 0 }]);
   });
 
