@@ -18,6 +18,7 @@ import { devPaymentRoutes, paymentRoutes } from './routes/payments';
 import { roomRoutes } from './routes/room';
 import { sessionRoutes } from './routes/sessions';
 import { userRoutes } from './routes/user';
+import { walletRoutes } from './routes/wallet';
 import { seedState, topUpDays } from './domain/seed';
 import type { Clock } from './domain/time';
 
@@ -59,6 +60,7 @@ export const serviceRoutes: RouteTable = {
   ...addressRoutes,
   ...paymentRoutes,
   ...mineRoutes,
+  ...walletRoutes,
 };
 
 function displayHost(host: string): string {

@@ -69,11 +69,15 @@
  *        Puts an order in a status (0, 10, 20, 30, 50, 60, 70 or 80) and, when given, sets its
  *        after-sale progress and whether a further application is closed.
  *
+ *   POST /__control/user/:userId/withdrawAccount/:accountId/status   { status }
+ *        Sets a withdraw account's status: 1 normal, 2 abnormal, 3 disabled.
+ *
  *   POST /__control/payment/:payCode/settle    POST /__control/payment/:payCode/refuse
  *   POST /__control/order/:id/payment/settle   POST /__control/order/:id/payment/refuse
  *        The pay provider's answer to an open payment (by its pay code, or the order's newest):
  *        settling pays the order once (status 10, pay status 1, pay time); refusing makes the
- *        result query answer its refusal. 409 when the payment is missing or already answered.
+ *        result query answer its refusal; settling a deposit recharge credits the deposit once
+ *        (a recharge entry of the ledger). 409 when the payment is missing or already answered.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -310,6 +314,16 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
         answer(reply, latestPaymentOf(services.state(), idParam(req, 'id')), outcome),
       );
     }
+
+    control.post('/user/:userId/withdrawAccount/:accountId/status', async (req, reply) => {
+      const user = services.state().users.get(idParam(req, 'userId'));
+      const account = user?.withdrawAccounts.find((entry) => entry.id === idParam(req, 'accountId'));
+      if (!account) return reply.code(404).send({ ok: false, error: 'no such withdraw account' });
+      const status = numberField(bodyOf(req), 'status', 1, 3);
+      if (status !== 1 && status !== 2 && status !== 3) throw new ControlError('status must be 1, 2 or 3');
+      account.status = status;
+      return done(reply, { status });
+    });
 
     control.post('/order/:id/status', async (req, reply) => {
       const order = services.state().orders.get(idParam(req, 'id'));

@@ -52,7 +52,7 @@ export const paymentRoutes: RouteTable = {
       if ('code' in order) return order;
       const payment = openPayment(ctx.services.state(), order, 'aliPay', ctx.services.now());
       const subject = ctx.services.state().goods.get(order.goodsId)?.goodsName ?? '';
-      return ok({ payCode: payment.payCode, app: aliPayload(payment, order, subject) });
+      return ok({ payCode: payment.payCode, app: aliPayload(payment, order.surplusCents, subject) });
     },
   },
 
