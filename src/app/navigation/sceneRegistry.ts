@@ -48,6 +48,9 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   MinePayPage: lazyScene(() => import('./areas/order'), 'MinePayPage'),
   MinePaySuccessPage: lazyScene(() => import('./areas/order'), 'MinePaySuccessPage'),
   MineWinTheBiddingPage: lazyScene(() => import('./areas/mine'), 'MineWinTheBiddingPage'),
+  MinePasswordManagePage: lazyScene(() => import('./areas/wallet'), 'MinePasswordManagePage'),
+  MineSetPayPage: lazyScene(() => import('./areas/wallet'), 'MineSetPayPage'),
+  MineSetWithDrawPwdPage: lazyScene(() => import('./areas/wallet'), 'MineSetWithDrawPwdPage'),
 };
 
 /** Tab roots; Home draws the first screen and ships in the first bundle, the others load on first open. */

@@ -1,0 +1,4 @@
+// The wallet's and the passwords' scenes, loaded together the first time one of them opens.
+export { default as MinePasswordManagePage } from '../../../pages/account/passwords/MinePasswordManagePage';
+export { default as MineSetPayPage } from '../../../pages/account/passwords/MineSetPayPage';
+export { default as MineSetWithDrawPwdPage } from '../../../pages/account/passwords/MineSetWithDrawPwdPage';
