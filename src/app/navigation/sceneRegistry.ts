@@ -13,7 +13,6 @@ export type { SceneEntry, StackSceneEntry } from './sceneEntry';
 const PLACEHOLDER_TITLES: Partial<Record<StackSceneKey, string>> = {
   MineOrderApplySalePage: '申请售后',
   MineApplySaleDetailPage: '售后详情',
-  MineWithdrawNumberPage: '提现账号',
 };
 
 const placeholder = <K extends StackSceneKey>(key: K): StackSceneEntry<K> => ({
@@ -51,6 +50,7 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   MinePasswordManagePage: lazyScene(() => import('./areas/wallet'), 'MinePasswordManagePage'),
   MineSetPayPage: lazyScene(() => import('./areas/wallet'), 'MineSetPayPage'),
   MineSetWithDrawPwdPage: lazyScene(() => import('./areas/wallet'), 'MineSetWithDrawPwdPage'),
+  MineWithdrawNumberPage: lazyScene(() => import('./areas/wallet'), 'MineWithdrawNumberPage'),
 };
 
 /** Tab roots; Home draws the first screen and ships in the first bundle, the others load on first open. */

@@ -2,3 +2,4 @@
 export { default as MinePasswordManagePage } from '../../../pages/account/passwords/MinePasswordManagePage';
 export { default as MineSetPayPage } from '../../../pages/account/passwords/MineSetPayPage';
 export { default as MineSetWithDrawPwdPage } from '../../../pages/account/passwords/MineSetWithDrawPwdPage';
+export { default as MineWithdrawNumberPage } from '../../../pages/wallet/withdrawAccount/MineWithdrawNumberPage';

@@ -140,7 +140,7 @@ describe('the password management screen', () => {
     expect(screen.getByText('未设置')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('passwordRowPay'));
     expect(sceneNavigator.push).toHaveBeenCalledWith('MineSetPayPage', { payPwd: true, callBack: expect.any(Function) });
-    jest.mocked(sceneNavigator.push).mock.calls[0][1]?.callBack?.();
+    (jest.mocked(sceneNavigator.push).mock.calls[0][1] as { callBack: () => void }).callBack();
     expect(sent.user).toHaveLength(2);
     answer(sent.user[1], { code: -1, msg: '网络不给力' } as never);
     expect(screen.getAllByText('未设置')).toHaveLength(2);
