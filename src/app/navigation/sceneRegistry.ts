@@ -51,6 +51,7 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   MineSetPayPage: lazyScene(() => import('./areas/wallet'), 'MineSetPayPage'),
   MineSetWithDrawPwdPage: lazyScene(() => import('./areas/wallet'), 'MineSetWithDrawPwdPage'),
   MineWithdrawNumberPage: lazyScene(() => import('./areas/wallet'), 'MineWithdrawNumberPage'),
+  MineRechargePage: lazyScene(() => import('./areas/wallet'), 'MineRechargePage'),
 };
 
 /** Tab roots; Home draws the first screen and ships in the first bundle, the others load on first open. */

@@ -3,3 +3,4 @@ export { default as MinePasswordManagePage } from '../../../pages/account/passwo
 export { default as MineSetPayPage } from '../../../pages/account/passwords/MineSetPayPage';
 export { default as MineSetWithDrawPwdPage } from '../../../pages/account/passwords/MineSetWithDrawPwdPage';
 export { default as MineWithdrawNumberPage } from '../../../pages/wallet/withdrawAccount/MineWithdrawNumberPage';
+export { default as MineRechargePage } from '../../../pages/wallet/recharge/MineRechargePage';

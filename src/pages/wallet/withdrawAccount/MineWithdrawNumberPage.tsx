@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { StackParamList } from '../../../app/navigation/paramList';
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
@@ -8,9 +8,8 @@ import { useAfterTransition, useLatest, useScreenLife } from '../../../common/ho
 import { Images } from '../../../common/Images/iconfontImage';
 import { Images as StartImages } from '../../../common/Images/start';
 import { NavigationView } from '../../../common/NavigationView';
-import { openQQkefu } from '../../../common/Tools';
 import { theme } from '../../../common/theme';
-import { CommonalityMask, MinePublicItem, type CommonalityMaskHandle } from '../../../components';
+import { CommonalityMask, KefuButton, MinePublicItem, type CommonalityMaskHandle } from '../../../components';
 import { isSuccessCode, readText } from '../../../net/readers';
 import type { ReplyEnvelope } from '../../../net/types';
 import { Toast } from '../../../platform/toast';
@@ -91,14 +90,7 @@ export default function MineWithdrawNumberPage({ route }: MineWithdrawNumberPage
     );
   };
 
-  const kefu = useCallback(
-    () => (
-      <Pressable testID="withdrawNumberKefu" accessibilityLabel="客服" style={styles.kefu} onPress={() => openQQkefu()}>
-        <Image source={StartImages.iconfontImage.kefu} style={styles.kefuIcon} resizeMode="contain" />
-      </Pressable>
-    ),
-    [],
-  );
+  const kefu = useCallback(() => <KefuButton testID="withdrawNumberKefu" />, []);
 
   return (
     <View testID={sceneTestID('MineWithdrawNumberPage')} style={styles.screen}>
@@ -144,8 +136,6 @@ export default function MineWithdrawNumberPage({ route }: MineWithdrawNumberPage
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colorF5 },
-  kefu: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  kefuIcon: { width: 22, height: 22, tintColor: theme.color33 },
   label: { paddingHorizontal: 15, paddingVertical: 10, fontSize: theme.fontSize13, color: theme.color99 },
   right: { flexDirection: 'row', alignItems: 'center' },
   tick: { width: 14, height: 14, marginRight: 4 },
