@@ -74,7 +74,9 @@
  *
  *   POST /__control/payment/:payCode/settle    POST /__control/payment/:payCode/refuse
  *   POST /__control/order/:id/payment/settle   POST /__control/order/:id/payment/refuse
- *        The pay provider's answer to an open payment (by its pay code, or the order's newest):
+ *   POST /__control/user/:userId/recharge/settle   POST /__control/user/:userId/recharge/refuse
+ *        The pay provider's answer to an open payment (by its pay code, the order's newest, or
+ *        the user's newest deposit recharge):
  *        settling pays the order once (status 10, pay status 1, pay time); refusing makes the
  *        result query answer its refusal; settling a deposit recharge credits the deposit once
  *        (a recharge entry of the ledger). 409 when the payment is missing or already answered.
@@ -87,7 +89,7 @@ import { yuan } from '../domain/money';
 import type { RequestLog, ScriptBook } from './recorder';
 import { bidsOf, topBid } from '../domain/state';
 import { isOrderStatus, shipOrder } from '../domain/orders';
-import { answerPayment, latestPaymentOf } from '../domain/payments';
+import { answerPayment, latestPaymentOf, latestRechargeOf } from '../domain/payments';
 import type { Payment } from '../domain/state';
 import { formatDateTime } from '../domain/time';
 
@@ -312,6 +314,9 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
       });
       control.post(`/order/:id/payment/${verb}`, async (req, reply) =>
         answer(reply, latestPaymentOf(services.state(), idParam(req, 'id')), outcome),
+      );
+      control.post(`/user/:userId/recharge/${verb}`, async (req, reply) =>
+        answer(reply, latestRechargeOf(services.state(), idParam(req, 'userId')), outcome),
       );
     }
 

@@ -68,6 +68,15 @@ export function latestPaymentOf(state: State, orderId: number): Payment | undefi
   return latest;
 }
 
+/** The newest deposit recharge a user opened. */
+export function latestRechargeOf(state: State, userId: number): Payment | undefined {
+  let latest: Payment | undefined;
+  for (const payment of state.payments.values()) {
+    if (payment.rechargeCents !== undefined && payment.userId === userId && (!latest || payment.createdAt >= latest.createdAt)) latest = payment;
+  }
+  return latest;
+}
+
 /**
  * The provider's answer to an open payment. A settled payment pays its order if the order is
  * still unpaid; a second settled payment of the same order leaves it as it is.

@@ -134,7 +134,8 @@ export default function MineRechargePage({ route }: MineRechargePageProps): Reac
             title={T.title}
             titleColor={theme.colorWhite}
             tintColor={theme.colorWhite}
-            navBackgroundColor="transparent"
+            navBackgroundColor={theme.transparent}
+            style={styles.bar}
             showLine={false}
             leftOnClick={back}
             rightComponents={kefu}
@@ -211,6 +212,7 @@ export default function MineRechargePage({ route }: MineRechargePageProps): Reac
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colorF5 },
   header: { width: WINDOW.width, paddingBottom: 20 },
+  bar: { backgroundColor: theme.transparent },
   balanceCard: { marginHorizontal: 15, marginTop: 10, padding: 18, borderRadius: 8, backgroundColor: theme.shade15 },
   balanceLabel: { fontSize: theme.fontSize14, color: theme.colorWhite },
   balance: { marginTop: 8, fontSize: 30, fontWeight: 'bold', color: theme.colorWhite },
