@@ -103,14 +103,8 @@ module.exports = defineConfig([
     files: ['src/testing/**', 'src/**/testing/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
-  // ---- TEMPORARY layer exemptions: each file below still breaks a layer rule; its owner removes
-  // the entry when the file is fixed. Add nothing here.
-  {
-    // HomeScreen shows the room's rules popup (to move to a shared place); the room takes the
-    // scene test id from the placeholder page instead of app/navigation/sceneTestID.
-    files: ['src/pages/home/HomeScreen.tsx', 'src/pages/room/AuctionRoomScreen.tsx'],
-    rules: { 'import/no-restricted-paths': 'off' },
-  },
+  // ---- TEMPORARY layer exemptions: a file that still breaks a layer rule is listed here with
+  // the reason, and its owner removes the entry when the file is fixed. None are left.
   // ---- end of temporary layer exemptions
   {
     files: ['src/platform/log/**', 'service/**', 'e2e/**', 'scripts/**', 'bench/**', '*.js'],

@@ -9,11 +9,14 @@ import { AuctionEngine } from './domain/engine';
 import { buildHttp } from './transport/http';
 import { RequestLog, ScriptBook } from './control/recorder';
 import { RoomHub } from './transport/room';
+import { activityRoutes } from './routes/activity';
 import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { homeRoutes } from './routes/home';
+import { messageRoutes } from './routes/messages';
 import { mineRoutes } from './routes/mine';
 import { orderRoutes } from './routes/orders';
+import { pointRoutes, withPointOrderAddress } from './routes/points';
 import { devPaymentRoutes, paymentRoutes } from './routes/payments';
 import { roomRoutes } from './routes/room';
 import { sessionRoutes } from './routes/sessions';
@@ -58,8 +61,12 @@ export const serviceRoutes: RouteTable = {
   ...homeRoutes,
   ...orderRoutes,
   ...addressRoutes,
-  ...paymentRoutes,
+  ...pointRoutes,
+  addOrderAddress: withPointOrderAddress(orderRoutes.addOrderAddress),
   ...mineRoutes,
+  ...activityRoutes,
+  ...messageRoutes,
+  ...paymentRoutes,
   ...walletRoutes,
 };
 

@@ -56,6 +56,10 @@ type KnownSceneParams = {
   MineAuctionPage: { datas: unknown };
   /** `datas`: the days of the user's watched sessions, as the service sent them. */
   MineOnLookerPage: { datas: unknown };
+  /** `itemData` holds the room's `roomCode`; `actionType` "money" lists red packets; `roomType` "message" when a message opened it. */
+  MineCurrentRoomDetailPage: { actionType?: string; itemData: SceneRecord; title?: string; roomType?: string };
+  /** `itemData`: the joined session's record (its `taskId`, `gold` and `pointNum` are read). */
+  JoinDetailPage: { itemData: SceneRecord };
   /** `actionType` true withdraws from the deposit balance, false from the red-packet balance. */
   MineWithDrawPage: { actionType: boolean; callBack?: SceneCallBack };
   /** `actionIndex`: the tab to open; whether it is given also decides what the back arrow does. */
@@ -70,6 +74,16 @@ type KnownSceneParams = {
   MineAddAndEditAddressPage:
     | { title?: string; itemData?: AddressRecord; selectItem?: readonly AreaEntry[]; callBack?: SceneCallBack }
     | undefined;
+  HomeExchangePage: { callBack?: SceneCallBack } | undefined;
+  HomeSignPage: { callBack?: SceneCallBack } | undefined;
+  /** `item`: a goods item (only its `id` is read); `actionType` "pointOrder" hides the exchange. */
+  HomePointGoodsDetailPage: { item: SceneRecord; actionType?: string };
+  /** `goodsDetail`: the exchange draft. */
+  HomePointSureOrderPage: { goodsDetail: SceneRecord };
+  HomePointPaySuccessPage: { itemData?: SceneRecord } | undefined;
+  /** `actionType` "sign": the back arrow steps back; otherwise it shows the Home tab. */
+  HonePointOrderPage: { actionType?: string; actionIndex?: number; callBack?: SceneCallBack } | undefined;
+  HonePointOrderDetailPage: { itemData: SceneRecord; callBack?: SceneCallBack };
 };
 
 export type StackParamList = {

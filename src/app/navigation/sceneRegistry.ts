@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import HomeScreen from '../../pages/home/HomeScreen';
+import { installMessageTypeHandover } from '../../pages/mine/message/messageTypeHandover';
 import { createPlaceholderScene, createPlaceholderTab } from '../../pages/placeholder/PlaceholderScene';
 import { lazyScene } from './lazyScene';
 import { frameScene } from './SceneFrame';
@@ -42,6 +43,12 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   MineOrderApplyExpressLogisticsPage: lazyScene(() => import('./areas/order'), 'MineOrderApplyExpressLogisticsPage'),
   MineAddressPage: lazyScene(() => import('./areas/order'), 'MineAddressPage'),
   MineAddAndEditAddressPage: lazyScene(() => import('./areas/order'), 'MineAddAndEditAddressPage'),
+  HomeExchangePage: lazyScene(() => import('./areas/points'), 'HomeExchangePage'),
+  HomePointGoodsDetailPage: lazyScene(() => import('./areas/points'), 'HomePointGoodsDetailPage'),
+  HomePointSureOrderPage: lazyScene(() => import('./areas/points'), 'HomePointSureOrderPage'),
+  HomePointPaySuccessPage: lazyScene(() => import('./areas/points'), 'HomePointPaySuccessPage'),
+  HonePointOrderPage: lazyScene(() => import('./areas/points'), 'HonePointOrderPage'),
+  HonePointOrderDetailPage: lazyScene(() => import('./areas/points'), 'HonePointOrderDetailPage'),
   HomePayDetailPage: lazyScene(() => import('./areas/order'), 'HomePayDetailPage'),
   MineOrderDetailPage: lazyScene(() => import('./areas/order'), 'MineOrderDetailPage'),
   MinePayPage: lazyScene(() => import('./areas/order'), 'MinePayPage'),
@@ -52,13 +59,22 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   MineSetWithDrawPwdPage: lazyScene(() => import('./areas/wallet'), 'MineSetWithDrawPwdPage'),
   MineWithdrawNumberPage: lazyScene(() => import('./areas/wallet'), 'MineWithdrawNumberPage'),
   MineRechargePage: lazyScene(() => import('./areas/wallet'), 'MineRechargePage'),
+  JoinDetailPage: lazyScene(() => import('./areas/activity'), 'JoinDetailPage'),
+  MineCollectionGoodsPage: lazyScene(() => import('./areas/activity'), 'MineCollectionGoodsPage'),
+  MineAuctionPage: lazyScene(() => import('./areas/activity'), 'MineAuctionPage'),
+  MineOnLookerPage: lazyScene(() => import('./areas/activity'), 'MineOnLookerPage'),
 };
 
 /** Tab roots; Home draws the first screen and ships in the first bundle, the others load on first open. */
 const BUILT_TABS: { [K in TabKey]?: SceneEntry<object> } = {
   HomeScreen: { component: HomeScreen, placeholder: false },
   MineScreen: lazyScene(() => import('./areas/mine'), 'MineScreen'),
+  JoinScreen: lazyScene(() => import('./areas/activity'), 'JoinScreen'),
+  MessageScreen: lazyScene(() => import('./areas/message'), 'MessageScreen'),
 };
+
+// The Mine tab may ask the message centre for a category before the centre's code has loaded.
+installMessageTypeHandover();
 
 // Scene props differ by key; the router hands each scene its own, so the frame passes them through.
 const framed = (

@@ -15,6 +15,8 @@ export interface RemoteImageProps {
   /** Headers sent along with the fixed value (and only with it). */
   headersAlongside?: Readonly<Record<string, string>>;
   priority?: 'low' | 'normal' | 'high';
+  /** Called once the picture has loaded or failed. */
+  onLoadEnd?: () => void;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ export function RemoteImage({
   withRequestHeader = false,
   headersAlongside,
   priority = 'normal',
+  onLoadEnd,
   testID,
 }: RemoteImageProps): React.JSX.Element {
   const source = useMemo(() => {
@@ -37,5 +40,5 @@ export function RemoteImage({
     const headers = withRequestHeader ? imageRequestHeaders(address, undefined, headersAlongside) : undefined;
     return headers ? { uri: address, headers } : { uri: address };
   }, [uri, withRequestHeader, headersAlongside]);
-  return <Image testID={testID} source={source} style={style} contentFit={contentFit} priority={priority} transition={0} />;
+  return <Image testID={testID} source={source} style={style} contentFit={contentFit} priority={priority} transition={0} onLoadEnd={onLoadEnd} />;
 }

@@ -3,10 +3,10 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { AlertConfirmView, ImageZoomView } from '../../../components';
 import { useLatest } from '../../../common/hooks';
-import { theme } from '../../../common/theme';
 import { addBackKeyHandler } from '../../../platform/backKey';
 import type { MineDialogKind } from '../useMineActions';
 import { mineTexts } from '../mineTexts';
+import { theme } from '../../../common/theme';
 
 const DIALOG_TITLES: Readonly<Record<MineDialogKind, string>> = {
   bind: mineTexts.bindFirst,
