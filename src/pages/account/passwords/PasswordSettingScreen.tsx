@@ -28,13 +28,13 @@ function FieldRow({ label, children }: { label: string; children: React.ReactNod
 
 /** Setting or resetting one of the user's two passwords. */
 export function PasswordSettingScreen({ kind, flag, callBack }: PasswordSettingScreenProps): React.JSX.Element {
-  const spec = passwordKinds[kind];
-  const form = usePasswordSetting({ spec, flag, callBack });
+  const variant = passwordKinds[kind];
+  const form = usePasswordSetting({ variant, flag, callBack });
   const scene = kind === 'pay' ? 'MineSetPayPage' : 'MineSetWithDrawPwdPage';
 
   return (
     <View testID={sceneTestID(scene)} style={styles.screen}>
-      <NavigationView backBarItem title={form.resetMode ? spec.resetTitle : spec.setTitle} />
+      <NavigationView backBarItem title={form.resetMode ? variant.resetTitle : variant.setTitle} />
       <ScrollView keyboardShouldPersistTaps="handled">
         {form.resetMode ? (
           <View testID="passwordSmsBlock">
@@ -57,11 +57,11 @@ export function PasswordSettingScreen({ kind, flag, callBack }: PasswordSettingS
             </FieldRow>
           </View>
         ) : null}
-        <FieldRow label={spec.label}>
+        <FieldRow label={variant.label}>
           <CustomTextInput
             testID="passwordFirst"
             secureTextEntry
-            placeholder={spec.placeholder}
+            placeholder={variant.placeholder}
             placeholderTextColor={theme.color99}
             onChangeText={form.setPassword}
             style={styles.input}
@@ -86,7 +86,7 @@ export function PasswordSettingScreen({ kind, flag, callBack }: PasswordSettingS
         >
           <Text style={styles.submitText}>{T.submit}</Text>
         </Pressable>
-        <Text style={styles.footer}>{spec.footer}</Text>
+        <Text style={styles.footer}>{variant.footer}</Text>
       </ScrollView>
     </View>
   );

@@ -2,7 +2,7 @@
 
 export type PasswordKind = 'pay' | 'withdraw';
 
-export interface PasswordKindSpec {
+export interface PasswordVariant {
   /** The request field that carries the password; the service tells the two apart by it. */
   field: 'payPwd' | 'payPwdAuth';
   resetTitle: string;
@@ -17,7 +17,7 @@ export interface PasswordKindSpec {
 /** A reset, and a withdraw password's set, leave after the success toast has shown this long. */
 export const LEAVE_AFTER_SUCCESS_MS = 1200;
 
-export const passwordKinds: Record<PasswordKind, PasswordKindSpec> = {
+export const passwordKinds: Record<PasswordKind, PasswordVariant> = {
   pay: {
     field: 'payPwd',
     resetTitle: '重置支付密码',

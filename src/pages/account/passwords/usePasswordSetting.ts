@@ -8,7 +8,7 @@ import { isSuccessCode, readText } from '../../../net/readers';
 import type { ReplyEnvelope } from '../../../net/types';
 import { Toast } from '../../../platform/toast';
 import { useStores } from '../../../stores';
-import { LEAVE_AFTER_SUCCESS_MS, type PasswordKindSpec } from './passwordKinds';
+import { LEAVE_AFTER_SUCCESS_MS, type PasswordVariant } from './passwordKinds';
 import { passwordTexts as T } from './passwordTexts';
 
 /** The SMS resend count-down: this many ticks of `SMS_TICK_MS`. */
@@ -18,7 +18,7 @@ export const SMS_TICK_MS = 900;
 const SMS_TYPE_PASSWORD = 3;
 
 export interface PasswordSettingInput {
-  spec: PasswordKindSpec;
+  variant: PasswordVariant;
   /** The mode flag as the opener passed it: truthy resets, anything else sets. */
   flag: unknown;
   callBack?: SceneCallBack;
@@ -29,7 +29,7 @@ export interface PasswordSettingInput {
  * state (gone when it closes) and are never logged; the only thing that outlives the screen is
  * the opener's `callBack` after a confirmed success.
  */
-export function usePasswordSetting({ spec, flag, callBack }: PasswordSettingInput) {
+export function usePasswordSetting({ variant, flag, callBack }: PasswordSettingInput) {
   const { userStore } = useStores();
   const life = useScreenLife();
   const [resetMode] = useState(() => Boolean(flag));
@@ -110,9 +110,9 @@ export function usePasswordSetting({ spec, flag, callBack }: PasswordSettingInpu
       leaveAfter(leaveMs);
     };
     if (resetMode) {
-      userStore.fetchUpdatePayPwdData({ [spec.field]: confirmation, code: smsCode }, onReply(T.resetDone, LEAVE_AFTER_SUCCESS_MS));
+      userStore.fetchUpdatePayPwdData({ [variant.field]: confirmation, code: smsCode }, onReply(T.resetDone, LEAVE_AFTER_SUCCESS_MS));
     } else {
-      userStore.fetchSettingPayPwdData({ [spec.field]: confirmation }, onReply(T.setDone, spec.setLeaveMs));
+      userStore.fetchSettingPayPwdData({ [variant.field]: confirmation }, onReply(T.setDone, variant.setLeaveMs));
     }
   };
 
