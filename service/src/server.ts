@@ -22,6 +22,7 @@ import { roomRoutes } from './routes/room';
 import { sessionRoutes } from './routes/sessions';
 import { userRoutes } from './routes/user';
 import { profileRoutes } from './routes/profile';
+import { walletRoutes } from './routes/wallet';
 import { seedState, topUpDays } from './domain/seed';
 import type { Clock } from './domain/time';
 
@@ -68,6 +69,7 @@ export const serviceRoutes: RouteTable = {
   ...activityRoutes,
   ...messageRoutes,
   ...paymentRoutes,
+  ...walletRoutes,
 };
 
 function displayHost(host: string): string {

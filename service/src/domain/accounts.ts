@@ -38,7 +38,7 @@ export function newUser(id: number, account: string, name: string, registeredAt:
     wxName: '',
     inviteCode: `LQ${String(id).padStart(6, '0')}`,
     barred: false,
-    withdrawAccount: null,
+    withdrawAccounts: [],
     bot: false,
   };
 }

@@ -11,7 +11,7 @@ import {
   type Certification,
 } from '../domain/profile';
 import { formatDay } from '../domain/time';
-import { badRequest, fail, httpTexts, ok } from '../transport/envelope';
+import { badRequest, fail, httpTexts, ok, type Envelope } from '../transport/envelope';
 
 // The user's own profile: pictures, nickname, WeChat binding, growth tasks, real-name
 // certification, and bank cards as withdraw accounts.
@@ -174,30 +174,27 @@ export const profileRoutes: RouteTable = {
     auth: 'required',
     handle: (ctx) => ok(banks.map((bank) => ({ id: bank.id, name: bank.name, imgUrl: ctx.services.url(bank.logoPath) }))),
   },
-
-  cardAuthAccount: {
-    auth: 'required',
-    handle(ctx) {
-      // Bank cards only; other account kinds are bound elsewhere.
-      if (ctx.params.text('thirdType') !== '30') return fail(httpTexts.notOpen);
-      const user = ctx.user;
-      const profile = profileOf(ctx.services.state());
-      const bankId = ctx.params.int('bankId', 0);
-      if (!banks.some((bank) => bank.id === bankId)) return fail(profileTexts.badBank);
-      const branchBank = ctx.params.text('branchBank');
-      if (branchBank === '' || [...branchBank].length > 50) return fail(profileTexts.badBranch);
-      const receiveName = ctx.params.text('receiveName');
-      if (receiveName === '' || [...receiveName].length > 20) return fail(profileTexts.badRealName);
-      const thirdAccount = ctx.params.text('thirdAccount');
-      if (!/^\d{12,19}$/.test(thirdAccount.replace(/\s/g, ''))) return fail(profileTexts.badCardNumber);
-      const telephone = ctx.params.text('telephone');
-      if (telephone !== user.account) return fail(profileTexts.notOwnPhone);
-      const existing = profile.bankCards.find((card) => card.userId === user.id && (card.status === 0 || card.status === 1));
-      if (existing) return fail(profileTexts.cardBound);
-      const checked = ctx.services.auth.useSms(telephone, smsPurposes.bankCard, ctx.params.requiredText('smsCode', 10));
-      if (!checked.ok) return fail(checked.msg);
-      profile.bankCards.push({ id: profile.nextId.bankCard++, userId: user.id, bankId, branchBank, receiveName, telephone, thirdAccount, status: 0 });
-      return ok(null, '提交成功');
-    },
-  },
 };
+
+/** Binds a bank card as the user's withdraw account (`thirdType` 30), with the type-4 SMS code. */
+export function bindBankCardAccount(ctx: SignedInContext): Envelope {
+  const user = ctx.user;
+  const profile = profileOf(ctx.services.state());
+  const bankId = ctx.params.int('bankId', 0);
+  if (!banks.some((bank) => bank.id === bankId)) return fail(profileTexts.badBank);
+  const branchBank = ctx.params.text('branchBank');
+  if (branchBank === '' || [...branchBank].length > 50) return fail(profileTexts.badBranch);
+  const receiveName = ctx.params.text('receiveName');
+  if (receiveName === '' || [...receiveName].length > 20) return fail(profileTexts.badRealName);
+  const thirdAccount = ctx.params.text('thirdAccount');
+  if (!/^\d{12,19}$/.test(thirdAccount.replace(/\s/g, ''))) return fail(profileTexts.badCardNumber);
+  const telephone = ctx.params.text('telephone');
+  if (telephone !== user.account) return fail(profileTexts.notOwnPhone);
+  const existing = profile.bankCards.find((card) => card.userId === user.id && (card.status === 0 || card.status === 1));
+  if (existing) return fail(profileTexts.cardBound);
+  const checked = ctx.services.auth.useSms(telephone, smsPurposes.bankCard, ctx.params.requiredText('smsCode', 10));
+  if (!checked.ok) return fail(checked.msg);
+  profile.bankCards.push({ id: profile.nextId.bankCard++, userId: user.id, bankId, branchBank, receiveName, telephone, thirdAccount, status: 0 });
+  return ok(null, '提交成功');
+}
+

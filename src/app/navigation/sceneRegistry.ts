@@ -14,7 +14,6 @@ export type { SceneEntry, StackSceneEntry } from './sceneEntry';
 const PLACEHOLDER_TITLES: Partial<Record<StackSceneKey, string>> = {
   MineOrderApplySalePage: '申请售后',
   MineApplySaleDetailPage: '售后详情',
-  MineWithdrawNumberPage: '提现账号',
 };
 
 const placeholder = <K extends StackSceneKey>(key: K): StackSceneEntry<K> => ({
@@ -61,6 +60,11 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   MinePayPage: lazyScene(() => import('./areas/order'), 'MinePayPage'),
   MinePaySuccessPage: lazyScene(() => import('./areas/order'), 'MinePaySuccessPage'),
   MineWinTheBiddingPage: lazyScene(() => import('./areas/mine'), 'MineWinTheBiddingPage'),
+  MinePasswordManagePage: lazyScene(() => import('./areas/wallet'), 'MinePasswordManagePage'),
+  MineSetPayPage: lazyScene(() => import('./areas/wallet'), 'MineSetPayPage'),
+  MineSetWithDrawPwdPage: lazyScene(() => import('./areas/wallet'), 'MineSetWithDrawPwdPage'),
+  MineWithdrawNumberPage: lazyScene(() => import('./areas/wallet'), 'MineWithdrawNumberPage'),
+  MineRechargePage: lazyScene(() => import('./areas/wallet'), 'MineRechargePage'),
   JoinDetailPage: lazyScene(() => import('./areas/activity'), 'JoinDetailPage'),
   MineCollectionGoodsPage: lazyScene(() => import('./areas/activity'), 'MineCollectionGoodsPage'),
   MineAuctionPage: lazyScene(() => import('./areas/activity'), 'MineAuctionPage'),

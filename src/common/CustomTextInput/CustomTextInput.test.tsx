@@ -15,8 +15,8 @@ describe('CustomTextInput', () => {
   });
 
   it('shows every value of an owner that reformats the text', () => {
-    const { rerender } = render(<CustomTextInput testID="field" followsValue value="6222" />);
-    rerender(<CustomTextInput testID="field" followsValue value="6222 0" />);
+    const { rerender } = render(<CustomTextInput testID="field" controlled value="6222" />);
+    rerender(<CustomTextInput testID="field" controlled value="6222 0" />);
     expect(screen.getByTestId('field').props.value).toBe('6222 0');
   });
 });

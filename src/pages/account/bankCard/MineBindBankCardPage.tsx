@@ -182,7 +182,7 @@ export function MineBindBankCardPage({ route }: MineBindBankCardPageProps): Reac
   ) => (
     <CustomTextInput
       testID={testID}
-      followsValue
+      controlled
       value={form[key]}
       placeholder={placeholder}
       placeholderTextColor={theme.color99}
