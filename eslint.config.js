@@ -48,6 +48,7 @@ const adaptedPackages = [
   { name: 'react-native-toast-message', message: 'Use src/platform/toast.' },
   { name: 'expo-updates', message: 'Use src/platform/updates.' },
   { name: 'expo-splash-screen', message: 'Use src/platform/splash.' },
+  { name: 'expo-image-picker', message: 'Pick pictures through src/platform/imagePicker (or the PicturePicker widget).' },
 ];
 const storagePackages = [
   { name: '@react-native-async-storage/async-storage', message: 'Read and write through src/common/storage.' },

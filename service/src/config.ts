@@ -75,6 +75,10 @@ export const rules = {
   requestLogLimit: 500,
   /** Largest request body, in bytes (base64 pictures travel as form fields). */
   bodyLimitBytes: 8 * 1024 * 1024,
+  /** Largest uploaded picture, in bytes (the client refuses larger ones before sending). */
+  uploadImageMaxBytes: 2 * 1024 * 1024,
+  /** Longest nickname, in characters. */
+  maxNameLength: 6,
   /** Largest room frame, in bytes. */
   maxFrameBytes: 16 * 1024,
   /** Chat lines one room socket may send per second; more are dropped. */

@@ -21,6 +21,8 @@ import { devPaymentRoutes, paymentRoutes } from './routes/payments';
 import { roomRoutes } from './routes/room';
 import { sessionRoutes } from './routes/sessions';
 import { userRoutes } from './routes/user';
+import { profileRoutes } from './routes/profile';
+import { walletRoutes } from './routes/wallet';
 import { seedState, topUpDays } from './domain/seed';
 import type { Clock } from './domain/time';
 
@@ -55,6 +57,7 @@ export interface RunningService {
 export const serviceRoutes: RouteTable = {
   ...authRoutes,
   ...userRoutes,
+  ...profileRoutes,
   ...sessionRoutes,
   ...roomRoutes,
   ...homeRoutes,
@@ -66,6 +69,7 @@ export const serviceRoutes: RouteTable = {
   ...activityRoutes,
   ...messageRoutes,
   ...paymentRoutes,
+  ...walletRoutes,
 };
 
 function displayHost(host: string): string {

@@ -14,9 +14,9 @@ function fixture() {
     id, account: `1380000000${id}`, name: `u${id}`, avatarPath: '', level: 1, growth: 0, lastLoginGrowthDay: '',
     registeredAt: 0, guideRewardTaken: true, isNew: false, payPasswordHash: null, withdrawPasswordHash: null,
     depositCents, frozenCents: 0, redPacketCents: 0, points: 0, wxOpenId: null, wxName: '', inviteCode: '',
-    barred: false, withdrawAccount: { thirdAccount: 'a', receiveName: 'a' }, bot: false, ...extra,
+    barred: false, withdrawAccounts: [{ id: 1, thirdType: 10, thirdAccount: 'a', receiveName: 'a', status: 1 }], bot: false, ...extra,
   });
-  for (const user of [person(1, 100_00), person(2, 100_00), person(3, 100_00), person(4, 10_00), person(5, 100_00, { withdrawAccount: null }), person(6, 0)]) {
+  for (const user of [person(1, 100_00), person(2, 100_00), person(3, 100_00), person(4, 10_00), person(5, 100_00, { withdrawAccounts: [] }), person(6, 0)]) {
     state.users.set(user.id, user);
   }
   const session: Session = {

@@ -20,7 +20,7 @@ describe('paths the service does not build yet', () => {
   after(() => service.close());
 
   it('answer "not open" to every method, and to no caller without a login unless public', async () => {
-    assert.ok(unbuiltPaths.includes('user/bzj/recharge'));
+    assert.ok(unbuiltPaths.includes('user/goldAuth/add'));
     const { token } = await service.login(demoUsers.regular.account);
     for (const path of unbuiltPaths) {
       for (const method of ['GET', 'POST', 'PUT', 'DELETE']) {
@@ -40,7 +40,7 @@ describe('paths the service does not build yet', () => {
   it('answer 403 to a token that has run out, so the client renews it', async () => {
     const { token } = await service.login(demoUsers.newcomer.account);
     await service.control(`token/${demoUsers.newcomer.id}/expire`);
-    assert.equal((await service.post('user/bzj/recharge', { pageNo: 1 }, token)).status, 403);
+    assert.equal((await service.post('user/goldAuth/add', { pageNo: 1 }, token)).status, 403);
   });
 });
 

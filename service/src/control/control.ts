@@ -57,6 +57,10 @@
  *        While on, a new room socket is accepted and closed at once (close code 1013), so the
  *        client keeps retrying; sockets already open stay. Off, or a reset, serves normally.
  *
+ *   POST /__control/user/:userId/certification   { authStatus }
+ *        Reviews the user's real-name certification: 0 under review, 1 passed, 2 sent back
+ *        (then the client may edit it); answers the status now in force.
+ *
  *   POST /__control/token/:userId/expire
  *        Lets every login token of the user run out now: the next request answers 403, the
  *        client renews with its refresh token and repeats the request.
@@ -73,11 +77,17 @@
  *        Puts an order in a status (0, 10, 20, 30, 50, 60, 70 or 80) and, when given, sets its
  *        after-sale progress and whether a further application is closed.
  *
+ *   POST /__control/user/:userId/withdrawAccount/:accountId/status   { status }
+ *        Sets a withdraw account's status: 1 normal, 2 abnormal, 3 disabled.
+ *
  *   POST /__control/payment/:payCode/settle    POST /__control/payment/:payCode/refuse
  *   POST /__control/order/:id/payment/settle   POST /__control/order/:id/payment/refuse
- *        The pay provider's answer to an open payment (by its pay code, or the order's newest):
+ *   POST /__control/user/:userId/recharge/settle   POST /__control/user/:userId/recharge/refuse
+ *        The pay provider's answer to an open payment (by its pay code, the order's newest, or
+ *        the user's newest deposit recharge):
  *        settling pays the order once (status 10, pay status 1, pay time); refusing makes the
- *        result query answer its refusal. 409 when the payment is missing or already answered.
+ *        result query answer its refusal; settling a deposit recharge credits the deposit once
+ *        (a recharge entry of the ledger). 409 when the payment is missing or already answered.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -88,9 +98,10 @@ import type { RequestLog, ScriptBook } from './recorder';
 import { bidsOf, topBid } from '../domain/state';
 import { isOrderStatus, shipOrder } from '../domain/orders';
 import { shipPointOrder } from '../domain/points';
-import { answerPayment, latestPaymentOf, paidOrderOf } from '../domain/payments';
+import { answerPayment, latestPaymentOf, latestRechargeOf, paidOrderOf } from '../domain/payments';
 import type { Payment } from '../domain/state';
 import { formatDateTime } from '../domain/time';
+import { profileOf } from '../domain/profile';
 
 /** What the control interface does to the room sockets. */
 export interface RoomControl {
@@ -176,6 +187,16 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
       }
       services.engine.advance();
       return done(reply, { startTime: formatDateTime(session.startAt), endTime: formatDateTime(session.endAt), status: session.status });
+    });
+
+    control.post('/user/:userId/certification', async (req, reply) => {
+      const userId = idParam(req, 'userId');
+      const authStatus = numberField(bodyOf(req), 'authStatus', 0, 2);
+      const record = profileOf(services.state()).certifications.get(userId);
+      if (!record) return reply.code(404).send({ ok: false, error: 'no certification for this user' });
+      if (authStatus === undefined) throw new ControlError('authStatus is required');
+      record.authStatus = authStatus as 0 | 1 | 2;
+      return done(reply, { authStatus: record.authStatus });
     });
 
     control.post('/session/:id/end', async (req, reply) => {
@@ -321,7 +342,20 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
       control.post(`/order/:id/payment/${verb}`, async (req, reply) =>
         answer(reply, latestPaymentOf(services.state(), idParam(req, 'id')), outcome),
       );
+      control.post(`/user/:userId/recharge/${verb}`, async (req, reply) =>
+        answer(reply, latestRechargeOf(services.state(), idParam(req, 'userId')), outcome),
+      );
     }
+
+    control.post('/user/:userId/withdrawAccount/:accountId/status', async (req, reply) => {
+      const user = services.state().users.get(idParam(req, 'userId'));
+      const account = user?.withdrawAccounts.find((entry) => entry.id === idParam(req, 'accountId'));
+      if (!account) return reply.code(404).send({ ok: false, error: 'no such withdraw account' });
+      const status = numberField(bodyOf(req), 'status', 1, 3);
+      if (status !== 1 && status !== 2 && status !== 3) throw new ControlError('status must be 1, 2 or 3');
+      account.status = status;
+      return done(reply, { status });
+    });
 
     control.post('/order/:id/status', async (req, reply) => {
       const order = services.state().orders.get(idParam(req, 'id'));

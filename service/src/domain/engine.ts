@@ -139,7 +139,7 @@ export class AuctionEngine {
 
     const deposit = percentOf(priceCents, rules.depositPercent);
     if (user.depositCents < deposit) return { ok: false, code: '5', msg: engineTexts.depositLow };
-    if (!user.withdrawAccount) return { ok: false, code: '6', msg: engineTexts.noWithdrawAccount };
+    if (user.withdrawAccounts.length === 0) return { ok: false, code: '6', msg: engineTexts.noWithdrawAccount };
 
     user.depositCents -= deposit;
     user.frozenCents += deposit;

@@ -3,7 +3,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 import type { PointOrder } from './points';
 import type { Order, Payment, State } from './state';
 
-import { yuan } from './money';
+import { yuan, type Cents } from './money';
 
 // Balance payments: each request for a payload opens a payment under a fresh pay code; the pay
 // provider's answer (the control interface, or the development twins) settles or refuses it.
@@ -32,6 +32,14 @@ export function openPayment(state: State, order: PayableOrder, channel: Payment[
   return payment;
 }
 
+/** A deposit recharge waiting for the pay provider: settling it credits `cents` once. */
+export function openRecharge(state: State, userId: number, cents: Cents, channel: Payment['channel'], now: number): Payment {
+  const payCode = `R${userId}${now.toString(36)}${randomBytes(6).toString('hex')}`.toUpperCase();
+  const payment: Payment = { payCode, orderId: 0, userId, channel, state: 'open', createdAt: now, rechargeCents: cents };
+  state.payments.set(payCode, payment);
+  return payment;
+}
+
 /** The WeChat Pay fields of a payment; `prepayid` is its pay code. */
 export function weChatPayload(payment: Payment, now: number): Record<string, string> {
   const fields = {
@@ -48,12 +56,12 @@ export function weChatPayload(payment: Payment, now: number): Record<string, str
 }
 
 /** The Alipay order text of a payment; `out_trade_no` of its `biz_content` is its pay code. */
-export function aliPayload(payment: Payment, order: PayableOrder, subject: string): string {
+export function aliPayload(payment: Payment, amountCents: Cents, subject: string): string {
   const params = new URLSearchParams({
     app_id: '2021000000000000',
     method: 'alipay.trade.app.pay',
     charset: 'utf-8',
-    biz_content: JSON.stringify({ out_trade_no: payment.payCode, total_amount: yuan(order.surplusCents).toFixed(2), subject }),
+    biz_content: JSON.stringify({ out_trade_no: payment.payCode, total_amount: yuan(amountCents).toFixed(2), subject }),
   });
   params.set('sign', sign(params.toString()));
   return params.toString();
@@ -68,6 +76,15 @@ export function latestPaymentOf(state: State, orderId: number): Payment | undefi
   return latest;
 }
 
+/** The newest deposit recharge a user opened. */
+export function latestRechargeOf(state: State, userId: number): Payment | undefined {
+  let latest: Payment | undefined;
+  for (const payment of state.payments.values()) {
+    if (payment.rechargeCents !== undefined && payment.userId === userId && (!latest || payment.createdAt >= latest.createdAt)) latest = payment;
+  }
+  return latest;
+}
+
 /**
  * The provider's answer to an open payment. A settled payment pays its order if the order is
  * still unpaid; a second settled payment of the same order leaves it as it is.
@@ -75,6 +92,14 @@ export function latestPaymentOf(state: State, orderId: number): Payment | undefi
 export function answerPayment(state: State, payment: Payment, answer: 'settled' | 'refused', now: number): boolean {
   if (payment.state !== 'open') return false;
   payment.state = answer;
+  if (payment.rechargeCents !== undefined) {
+    const user = state.users.get(payment.userId);
+    if (answer === 'settled' && user) {
+      user.depositCents += payment.rechargeCents;
+      state.ledger.push({ id: state.nextId.ledger++, userId: user.id, account: 10, kind: 'recharge', cents: payment.rechargeCents, sessionId: null, at: now });
+    }
+    return true;
+  }
   const order = paidOrderOf(state, payment.orderId);
   if (answer === 'settled' && order && isPayable(order)) {
     order.status = 10;

@@ -75,7 +75,7 @@ function user(id: number, account: string, name: string, extra: Partial<User>, n
     avatarPath: picturePath('avatar', id),
     guideRewardTaken: true,
     isNew: false,
-    withdrawAccount: { thirdAccount: `${account}@alipay.example`, receiveName: name },
+    withdrawAccounts: [{ id, thirdType: 10, thirdAccount: `${account}@alipay.example`, receiveName: name, status: 1 }],
     ...extra,
   };
 }
@@ -90,7 +90,7 @@ function seedUsers(state: State, now: number): void {
     }, now),
     user(newcomer.id, newcomer.account, '新人小岚', { guideRewardTaken: false, isNew: true, depositCents: 50000, registeredAt: now - 10 * MINUTE }, now),
     user(broke.id, broke.account, '余额见底', { depositCents: 0 }, now),
-    user(noWithdrawAccount.id, noWithdrawAccount.account, '未绑提现', { depositCents: 30000, withdrawAccount: null }, now),
+    user(noWithdrawAccount.id, noWithdrawAccount.account, '未绑提现', { depositCents: 30000, withdrawAccounts: [] }, now),
     user(barred.id, barred.account, '受限用户', { depositCents: 30000, barred: true }, now),
     user(owing.id, owing.account, '待付尾款', { depositCents: 100000 }, now),
   ];
@@ -100,6 +100,8 @@ function seedUsers(state: State, now: number): void {
   });
   for (const entry of list) state.users.set(entry.id, entry);
   state.nextId.user = 1000;
+  // Seeded withdraw accounts take their user's id.
+  state.nextId.withdrawAccount = 1000;
 }
 
 /** Goods that only the seeded orders carry; no session sells them. */

@@ -27,10 +27,24 @@ export interface User {
   inviteCode: string;
   /** Barred from bidding. */
   barred: boolean;
-  /** Alipay account that red packets are paid out to; null while none is bound. */
-  withdrawAccount: { thirdAccount: string; receiveName: string } | null;
+  /** Accounts that money is paid out to, in the order they were bound; red packets need one. */
+  withdrawAccounts: WithdrawAccount[];
   /** Seeded users that only bid in the seed; they never log in. */
   bot: boolean;
+}
+
+/** 10 Alipay, 20 WeChat, 30 bank card. */
+export type ThirdType = 10 | 20 | 30;
+
+/** 1 normal, 2 abnormal, 3 disabled. */
+export type WithdrawAccountStatus = 1 | 2 | 3;
+
+export interface WithdrawAccount {
+  id: number;
+  thirdType: ThirdType;
+  thirdAccount: string;
+  receiveName: string;
+  status: WithdrawAccountStatus;
 }
 
 export interface Goods {
@@ -117,7 +131,10 @@ export interface Order {
 /** One attempt to pay an order's balance; "open" until the pay provider's answer settles it. */
 export interface Payment {
   payCode: string;
+  /** The order whose balance it pays; 0 for a deposit recharge. */
   orderId: number;
+  /** A deposit recharge: the amount credited once it settles. */
+  rechargeCents?: Cents;
   userId: number;
   channel: 'weChat' | 'aliPay';
   state: 'open' | 'settled' | 'refused';
@@ -213,7 +230,7 @@ export interface State {
   points: PointsState;
   /** Balance payments by pay code. */
   payments: Map<string, Payment>;
-  nextId: { user: number; bid: number; order: number; ledger: number; address: number };
+  nextId: { user: number; bid: number; order: number; ledger: number; address: number; withdrawAccount: number };
 }
 
 export function emptyState(): State {
@@ -231,7 +248,7 @@ export function emptyState(): State {
     previewDays: new Set(),
     points: emptyPointsState(),
     payments: new Map(),
-    nextId: { user: 1, bid: 1, order: 1, ledger: 1, address: 1 },
+    nextId: { user: 1, bid: 1, order: 1, ledger: 1, address: 1, withdrawAccount: 1 },
   };
 }
 

@@ -69,11 +69,10 @@ export const mineRoutes: RouteTable = {
   getAccountList: {
     auth: 'required',
     handle(ctx) {
-      const { user } = ctx;
-      const account = user.withdrawAccount;
+      const accounts = ctx.user.withdrawAccounts;
       // No `accountList` at all while the user has none.
-      if (!account) return ok({});
-      return ok({ accountList: [{ id: user.id, thirdType: 10, thirdAccount: account.thirdAccount, receiveName: account.receiveName, status: 1 }] });
+      if (accounts.length === 0) return ok({});
+      return ok({ accountList: accounts.map((account) => ({ ...account })) });
     },
   },
 

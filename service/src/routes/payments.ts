@@ -54,7 +54,7 @@ export const paymentRoutes: RouteTable = {
       const payment = openPayment(ctx.services.state(), order, 'aliPay', ctx.services.now());
       const state = ctx.services.state();
       const subject = ('orderCode' in order ? state.points.goods.get(order.goodsId) : state.goods.get(order.goodsId))?.goodsName ?? '';
-      return ok({ payCode: payment.payCode, app: aliPayload(payment, order, subject) });
+      return ok({ payCode: payment.payCode, app: aliPayload(payment, order.surplusCents, subject) });
     },
   },
 

@@ -37,7 +37,7 @@ export interface AppGlobalState {
   serverUrl: string;
   /** Room socket address: the production room unless a stored server choice says otherwise. */
   wsUrl: string;
-  /** While true the server switch entry shows; nothing sets it. */
+  /** A debug build: the server switch entries show. False in release builds. */
   isDebug: boolean;
   /** Sent as the `APP_VERSION` header. */
   currentVersion: string;
@@ -55,7 +55,7 @@ function initialGlobals(): AppGlobalState {
     provinceId: '',
     serverUrl: settings.serverUrl,
     wsUrl: settings.wsUrl,
-    isDebug: false,
+    isDebug: settings.debug,
     currentVersion: '1.0.0',
   };
 }

@@ -51,6 +51,17 @@ type KnownSceneParams = {
   HomeBannerDetailPage: undefined;
   MineDepositListPage: { actionType?: string; title?: string } | undefined;
   MineWithdrawNumberPage: { callBack?: SceneCallBack } | undefined;
+  MineSettingPage: undefined;
+  MineUserCenterPage: undefined;
+  MineChangeSeverPage: undefined;
+  MineMemberPage: undefined;
+  MineCertificationPage: { cardBean?: SceneRecord; callBack?: SceneCallBack } | undefined;
+  MineBindBankCardPage: { itemData?: SceneRecord; callBack?: SceneCallBack } | undefined;
+  MinePasswordManagePage: undefined;
+  /** `payPwd` truthy: reset the pay password (the SMS code is sent only when it is the boolean true). */
+  MineSetPayPage: { payPwd?: unknown; callBack?: SceneCallBack } | undefined;
+  /** `payPwdAuth` truthy: reset the withdraw password. */
+  MineSetWithDrawPwdPage: { payPwdAuth?: unknown; callBack?: SceneCallBack } | undefined;
   /** `datas`: the days of the user's bids, as the service sent them. */
   MineAuctionPage: { datas: unknown };
   /** `datas`: the days of the user's watched sessions, as the service sent them. */

@@ -15,7 +15,6 @@ export type { SceneEntry, StackSceneEntry } from './sceneEntry';
 const PLACEHOLDER_TITLES: Partial<Record<StackSceneKey, string>> = {
   MineOrderApplySalePage: '申请售后',
   MineApplySaleDetailPage: '售后详情',
-  MineWithdrawNumberPage: '提现账号',
 };
 
 // Stand-ins that already lead on where the flows through them need it.
@@ -48,6 +47,12 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   WebviewPage: lazyScene(() => import('./areas/home'), 'WebviewPage'),
   HomeBannerDetailPage: lazyScene(() => import('./areas/home'), 'HomeBannerDetailPage'),
   HomeCitySelectPage: lazyScene(() => import('./areas/home'), 'HomeCitySelectPage'),
+  MineSettingPage: lazyScene(() => import('./areas/account'), 'MineSettingPage'),
+  MineUserCenterPage: lazyScene(() => import('./areas/account'), 'MineUserCenterPage'),
+  MineChangeSeverPage: lazyScene(() => import('./areas/account'), 'MineChangeSeverPage'),
+  MineMemberPage: lazyScene(() => import('./areas/account'), 'MineMemberPage'),
+  MineCertificationPage: lazyScene(() => import('./areas/account'), 'MineCertificationPage'),
+  MineBindBankCardPage: lazyScene(() => import('./areas/account'), 'MineBindBankCardPage'),
   MineOrderPage: lazyScene(() => import('./areas/order'), 'MineOrderPage'),
   MineExpressLogisticsPage: lazyScene(() => import('./areas/order'), 'MineExpressLogisticsPage'),
   MineOrderApplyExpressLogisticsPage: lazyScene(() => import('./areas/order'), 'MineOrderApplyExpressLogisticsPage'),
@@ -64,6 +69,11 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   MinePayPage: lazyScene(() => import('./areas/order'), 'MinePayPage'),
   MinePaySuccessPage: lazyScene(() => import('./areas/order'), 'MinePaySuccessPage'),
   MineWinTheBiddingPage: lazyScene(() => import('./areas/mine'), 'MineWinTheBiddingPage'),
+  MinePasswordManagePage: lazyScene(() => import('./areas/wallet'), 'MinePasswordManagePage'),
+  MineSetPayPage: lazyScene(() => import('./areas/wallet'), 'MineSetPayPage'),
+  MineSetWithDrawPwdPage: lazyScene(() => import('./areas/wallet'), 'MineSetWithDrawPwdPage'),
+  MineWithdrawNumberPage: lazyScene(() => import('./areas/wallet'), 'MineWithdrawNumberPage'),
+  MineRechargePage: lazyScene(() => import('./areas/wallet'), 'MineRechargePage'),
   JoinDetailPage: lazyScene(() => import('./areas/activity'), 'JoinDetailPage'),
   MineCollectionGoodsPage: lazyScene(() => import('./areas/activity'), 'MineCollectionGoodsPage'),
   MineAuctionPage: lazyScene(() => import('./areas/activity'), 'MineAuctionPage'),

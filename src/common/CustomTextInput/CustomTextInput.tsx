@@ -15,8 +15,14 @@ import { WINDOW } from '../metrics';
 import { theme } from '../theme';
 
 export interface CustomTextInputProps {
-  /** The text the field starts with; later changes by the owner do not replace what is shown. */
+  /** The text the field starts with; later changes by the owner do not replace what is shown unless `controlled`. */
   value?: string;
+  /**
+   * The field always shows `value`: for owners that filter or reformat what is typed (an amount,
+   * a card number grouped by four) or fill the field later (a record that arrives after opening),
+   * so it shows exactly the text that will be sent.
+   */
+  controlled?: boolean;
   placeholder?: string;
   placeholderTextColor?: string;
   maxLength?: number;
@@ -52,6 +58,7 @@ const doNothing = (): void => undefined;
 export const CustomTextInput = forwardRef<CustomTextInputHandle, CustomTextInputProps>(function CustomTextInput(
   {
     value,
+    controlled = false,
     placeholder = '请输入',
     placeholderTextColor = theme.color33,
     maxLength,
@@ -98,7 +105,7 @@ export const CustomTextInput = forwardRef<CustomTextInputHandle, CustomTextInput
     <TextInput
       ref={input}
       testID={testID}
-      defaultValue={initialValue}
+      {...(controlled ? { value: value ?? '' } : { defaultValue: initialValue })}
       placeholder={placeholder}
       placeholderTextColor={placeholderTextColor}
       maxLength={maxLength}

@@ -19,6 +19,7 @@ import { disCoverVersion } from './version';
 
 export { PreventDoubleClick, resetPreventDoubleClick, DEFAULT_GATE_SPAN_MS } from './gate';
 export { changeTwoDecimal_f, toCents, twoDecimalText } from './money';
+export { normalizeAmountText } from './amountFilter';
 export { replacePhoneNum, isNumber, formatZero } from './text';
 export { disCoverVersion, compareVersions } from './version';
 export { parseServiceTime, formatServiceTime, serviceMonth } from './serviceTime';

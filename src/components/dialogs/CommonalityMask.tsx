@@ -39,7 +39,7 @@ export interface CommonalityMaskProps {
 const W = WINDOW.width;
 const H = WINDOW.height;
 const ANIMATION_MS = 200;
-const TINT = theme.shade40;
+const TINT = 'rgba(0,0,0,0.4)';
 const useNativeDriver = Platform.OS !== 'web';
 
 /** Vertical offset of the panel, hidden and showing. */

@@ -1,15 +1,13 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StackParamList } from '../../../app/navigation/paramList';
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
 import { sceneTestID } from '../../../app/navigation/sceneTestID';
 import { useLatest, useScreenLife } from '../../../common/hooks';
-import { Images } from '../../../common/Images/start';
 import { NavigationView } from '../../../common/NavigationView';
-import { openQQkefu } from '../../../common/Tools';
 import { theme } from '../../../common/theme';
-import { MinePayTypeView, WECHAT_ROW_NAME, initialPayTypeRows, type PayTypeRow } from '../../../components';
+import { KefuButton, MinePayTypeView, WECHAT_ROW_NAME, initialPayTypeRows, type PayTypeRow } from '../../../components';
 import { readId, readText } from '../../../net/readers';
 import { alipay } from '../../../platform/alipay';
 import { Toast } from '../../../platform/toast';
@@ -78,14 +76,7 @@ export function MinePayPage({ route }: MinePayPageProps): React.JSX.Element {
     else sceneNavigator.pop();
   };
 
-  const kefu = useCallback(
-    () => (
-      <Pressable testID="payKefu" accessibilityLabel="客服" style={styles.kefu} onPress={() => openQQkefu()}>
-        <Image source={Images.iconfontImage.kefu} style={styles.kefuIcon} resizeMode="contain" />
-      </Pressable>
-    ),
-    [],
-  );
+  const kefu = useCallback(() => <KefuButton testID="payKefu" />, []);
 
   return (
     <View testID={sceneTestID('MinePayPage')} style={styles.screen}>
@@ -111,8 +102,6 @@ export default MinePayPage;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colorF5 },
-  kefu: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  kefuIcon: { width: 22, height: 22, tintColor: theme.color33 },
   amountBox: { alignItems: 'center', paddingVertical: 30 },
   amountLabel: { fontSize: theme.fontSize14, color: theme.color666 },
   amount: { marginTop: 10, fontSize: 34, fontWeight: 'bold', color: theme.color33 },

@@ -1,0 +1,6 @@
+// The wallet's and the passwords' scenes, loaded together the first time one of them opens.
+export { default as MinePasswordManagePage } from '../../../pages/account/passwords/MinePasswordManagePage';
+export { default as MineSetPayPage } from '../../../pages/account/passwords/MineSetPayPage';
+export { default as MineSetWithDrawPwdPage } from '../../../pages/account/passwords/MineSetWithDrawPwdPage';
+export { default as MineWithdrawNumberPage } from '../../../pages/wallet/withdrawAccount/MineWithdrawNumberPage';
+export { default as MineRechargePage } from '../../../pages/wallet/recharge/MineRechargePage';

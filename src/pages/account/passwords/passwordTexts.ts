@@ -1,0 +1,22 @@
+// The texts of the password screens.
+export const passwordTexts = {
+  manageTitle: '密码管理',
+  withdrawRow: '提现密码',
+  payRow: '支付密码',
+  isSet: '已设置，点击修改',
+  notSet: '未设置',
+  manageNote: '注意：已设置状态下，再次点击设置可修改/找回密码',
+  sendTo: '验证码将发送到：',
+  codeLabel: '验证码',
+  codePlaceholder: '请输入您的验证码',
+  getCode: '获取验证码',
+  resendAfter: '秒后重新发送',
+  confirmLabel: '再次确认',
+  confirmPlaceholder: '请再次确认密码',
+  hint: '密码设置：支持字母、特殊字符、数字的组合',
+  submit: '确认提交',
+  mismatch: '两次输入不一致',
+  resetDone: '重置成功',
+  setDone: '设置成功',
+  sent: '发送成功',
+} as const;
