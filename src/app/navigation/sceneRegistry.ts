@@ -12,10 +12,8 @@ import { TAB_TITLES } from './tabs';
 
 export type { SceneEntry, StackSceneEntry } from './sceneEntry';
 
-const PLACEHOLDER_TITLES: Partial<Record<StackSceneKey, string>> = {
-  MineOrderApplySalePage: '申请售后',
-  MineApplySaleDetailPage: '售后详情',
-};
+/** Titles for placeholder scenes whose bar should name the screen to come. */
+const PLACEHOLDER_TITLES: Partial<Record<StackSceneKey, string>> = {};
 
 // Stand-ins that already lead on where the flows through them need it.
 const LEADING_PLACEHOLDERS: Partial<Record<StackSceneKey, typeof TutorialPlaceholderScene>> = {
