@@ -47,6 +47,33 @@ const extra = {
   imageHosts: production ? ['static.lanque.example'] : ['localhost', '127.0.0.1'],
   // Which phone OS the web build stands in for.
   webPhoneOS: 'android',
+  // Debug builds show the server switch and honour a stored server choice; release builds never.
+  debug: !production,
+  // The test and development services the server switch offers after the production one.
+  testServers: production
+    ? [
+        { label: '测试', code: 'https://api-test.lanque.example/' },
+        { label: '预发布', code: 'https://api-pre.lanque.example/' },
+        { label: '开发1', code: 'https://api-dev1.lanque.example/' },
+        { label: '开发2', code: 'https://api-dev2.lanque.example/' },
+        { label: '开发3', code: 'https://api-dev3.lanque.example/' },
+        { label: '压测', code: 'https://api-stress.lanque.example/' },
+        { label: '演示', code: 'https://api-demo.lanque.example/' },
+      ]
+    : [
+        // Development: further local instances of the stand-in service, one port each.
+        { label: '测试', code: 'http://localhost:4001/' },
+        { label: '预发布', code: 'http://localhost:4002/' },
+        { label: '开发1', code: 'http://localhost:4003/' },
+        { label: '开发2', code: 'http://localhost:4004/' },
+        { label: '开发3', code: 'http://localhost:4005/' },
+        { label: '压测', code: 'http://localhost:4006/' },
+        { label: '演示', code: 'http://localhost:4007/' },
+      ],
+  // The outside bank-card lookup of the card form: off unless a build turns it on.
+  bankCardLookup: false,
+  // Largest picture the client uploads, in bytes.
+  uploadImageMaxBytes: 2 * 1024 * 1024,
 };
 
 export type AppExtra = typeof extra;

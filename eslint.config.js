@@ -15,12 +15,14 @@ const pageAreas = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+const lowerLayerZones = lowerLayers.map((target) => ({
+  target,
+  from: screenLayers,
+  message: 'Shared layers never import screens or the router; take what you need as a prop or handler.',
+}));
+
 const layerZones = [
-  ...lowerLayers.map((target) => ({
-    target,
-    from: screenLayers,
-    message: 'Shared layers never import screens or the router; take what you need as a prop or handler.',
-  })),
+  ...lowerLayerZones,
   ...pageAreas.map((area) => ({
     target: `./src/pages/${area}`,
     from: './src/pages',
@@ -48,6 +50,7 @@ const adaptedPackages = [
   { name: 'react-native-toast-message', message: 'Use src/platform/toast.' },
   { name: 'expo-updates', message: 'Use src/platform/updates.' },
   { name: 'expo-splash-screen', message: 'Use src/platform/splash.' },
+  { name: 'expo-image-picker', message: 'Pick pictures through src/platform/imagePicker (or the PicturePicker widget).' },
 ];
 const storagePackages = [
   { name: '@react-native-async-storage/async-storage', message: 'Read and write through src/common/storage.' },
@@ -88,6 +91,12 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...layerZones, testKitZone] }],
       'no-restricted-imports': restrictedImports([...adaptedPackages, ...storagePackages, adaptedReactNative]),
     },
+  },
+  {
+    // An area's scene list (scenes.ts) is part of the router's registry: it may gather the
+    // scenes that load together, whichever area they belong to.
+    files: ['src/pages/*/scenes.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...lowerLayerZones, testKitZone] }] },
   },
   {
     // The storage wrapper is the one place outside src/platform that holds the stores it wraps.

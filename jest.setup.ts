@@ -28,6 +28,8 @@ jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/spla
 jest.mock('./src/platform/backKey', () => jest.requireActual('./src/platform/backKey/index.ts'));
 jest.mock('./src/platform/openedUrls', () => jest.requireActual('./src/platform/openedUrls/index.ts'));
 jest.mock('./src/platform/restart', () => jest.requireActual('./src/platform/restart/index.ts'));
+jest.mock('./src/platform/imagePicker', () => jest.requireActual('./src/platform/imagePicker/index.ts'));
+jest.mock('./src/platform/cardScanner', () => jest.requireActual('./src/platform/cardScanner/index.ts'));
 // Safe areas: the library's own mock (fixed metrics, children drawn at once).
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // ---- end of app shell adapters

@@ -8,6 +8,8 @@ export function appDriver(page, origin) {
   const app = {
     page,
     byTestId: (id) => page.getByTestId(id),
+    /** A scene's root view, by scene key (the app's sceneTestID). */
+    scene: (key) => page.getByTestId(`scene-${key}`),
     /** An element whose whole text is `text`. */
     text: (text) => page.getByText(text, { exact: true }),
     tab: (title) => page.getByRole('tab').filter({ has: page.getByText(title, { exact: true }) }),

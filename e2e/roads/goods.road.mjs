@@ -18,7 +18,7 @@ export default [
 
     await app.byTestId('hourTabTomorrow').click();
     await app.byTestId(`homeGoodsItem-${TOMORROW_SESSION}`).click();
-    const detail = app.byTestId('scene-HomeGoodsDetailPage');
+    const detail = app.scene('HomeGoodsDetailPage');
     await detail.waitFor();
     await app.text('商品详情').first().waitFor();
     await app.text('房间 ID：881101').waitFor();
@@ -53,7 +53,7 @@ export default [
     await listed;
     // The running card of this hour's list, not tomorrow's card still shown while it loads.
     const card = app.byTestId(`homeGoodsItem-${TOMORROW_SESSION}`).filter({ hasText: '进行中' }).filter({ hasText: '后结束' });
-    const room = app.byTestId('scene-HomeHotSaleRoomPage');
+    const room = app.scene('HomeHotSaleRoomPage');
     await card.waitFor();
     // The grid may still swap in the reply of an earlier reload under the finger; tap again as a
     // user would when nothing happened.

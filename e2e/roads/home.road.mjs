@@ -56,7 +56,7 @@ export default [
     const ids = await listedIds(service, later);
     await app.byTestId(later === null ? 'hourTabTomorrow' : `hourTab-${later}`).click();
     await card(app, ids[0]).click();
-    await app.byTestId('scene-HomeGoodsDetailPage').waitFor();
+    await app.scene('HomeGoodsDetailPage').waitFor();
   }),
 
   road('a running session passes the entry check and opens the room', async (walk) => {
@@ -65,7 +65,7 @@ export default [
     await showRunningSession(app, service);
     await control.clearRequests();
     await card(app, RUNNING_SESSION).click();
-    await app.byTestId('scene-HomeHotSaleRoomPage').waitFor();
+    await app.scene('HomeHotSaleRoomPage').waitFor();
     const { requests: checks } = await control.requests('task/order/getProcessFlag');
     expect(checks.some((r) => String(r.params.taskId) === String(RUNNING_SESSION))).toBe(true);
   }),
@@ -77,7 +77,7 @@ export default [
     const answer = seen(page, '您无法参与抢拍');
     await card(app, RUNNING_SESSION).click();
     await answer;
-    expect(await app.byTestId('scene-HomeHotSaleRoomPage').count()).toBe(0);
+    expect(await app.scene('HomeHotSaleRoomPage').count()).toBe(0);
   }),
 
   road('logged out, a card press opens the login scene', async ({ app, service }) => {

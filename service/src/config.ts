@@ -54,6 +54,11 @@ export const rules = {
   guideRewardCents: 888,
   /** Growth points for the first login of a day. */
   dailyLoginGrowth: 5,
+  /** Growth points from one member level to the next. */
+  growthPerLevel: 300,
+  /** Sessions a normal member and a VIP member may join per day. */
+  normalJoinsPerDay: 3,
+  vipJoinsPerDay: 10,
   /** Most users a room admits. */
   roomLimit: 200,
   /** Longest chat line, in characters. */
@@ -70,6 +75,10 @@ export const rules = {
   requestLogLimit: 500,
   /** Largest request body, in bytes (base64 pictures travel as form fields). */
   bodyLimitBytes: 8 * 1024 * 1024,
+  /** Largest uploaded picture, in bytes (the client refuses larger ones before sending). */
+  uploadImageMaxBytes: 2 * 1024 * 1024,
+  /** Longest nickname, in characters. */
+  maxNameLength: 6,
   /** Largest room frame, in bytes. */
   maxFrameBytes: 16 * 1024,
   /** Chat lines one room socket may send per second; more are dropped. */

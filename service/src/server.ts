@@ -12,11 +12,13 @@ import { RoomHub } from './transport/room';
 import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { homeRoutes } from './routes/home';
+import { mineRoutes } from './routes/mine';
 import { orderRoutes } from './routes/orders';
 import { devPaymentRoutes, paymentRoutes } from './routes/payments';
 import { roomRoutes } from './routes/room';
 import { sessionRoutes } from './routes/sessions';
 import { userRoutes } from './routes/user';
+import { profileRoutes } from './routes/profile';
 import { seedState, topUpDays } from './domain/seed';
 import type { Clock } from './domain/time';
 
@@ -51,12 +53,17 @@ export interface RunningService {
 export const serviceRoutes: RouteTable = {
   ...authRoutes,
   ...userRoutes,
+  ...profileRoutes,
   ...sessionRoutes,
   ...roomRoutes,
   ...homeRoutes,
   ...orderRoutes,
   ...addressRoutes,
+<<<<<<< HEAD
   ...paymentRoutes,
+=======
+  ...mineRoutes,
+>>>>>>> account
 };
 
 function displayHost(host: string): string {

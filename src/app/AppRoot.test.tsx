@@ -11,9 +11,15 @@ import { push } from '../platform/push';
 import { splash } from '../platform/splash';
 import { wechat } from '../platform/wechat';
 import AppRoot from './AppRoot';
+import { SERVER_ROWS } from './config/serverList';
 import { globals, resetGlobals } from './config/globals';
 import { settings } from './config/settings';
 
+// A debug build with one test service, so that a stored choice of it counts.
+jest.mock('./config/settings', () => {
+  const actual = jest.requireActual('./config/settings');
+  return { settings: { ...actual.settings, debug: true, testServers: [{ label: '测试', code: 'http://test.example/' }] } };
+});
 jest.mock('../platform/os', () => {
   const phone = { android: true };
   return {
@@ -79,7 +85,7 @@ describe('start-up', () => {
   it('restores the session and the server choice in order before the router is drawn', async () => {
     await save('userToken', 't1');
     await save('refreshToken', 'r1');
-    await save('serverUrl', { label: '测试', code: 'http://test.example/', select: true });
+    await save('serverUrl', { ...SERVER_ROWS[1], select: true });
     await save('showRouter', 'true');
     const order = recordStartUp();
 
@@ -101,7 +107,7 @@ describe('start-up', () => {
     expect(globals).toMatchObject({
       userToken: 't1',
       refreshToken: 'r1',
-      serverUrl: 'http://test.example/',
+      serverUrl: SERVER_ROWS[1].code,
       wsUrl: settings.testWsUrl,
     });
     expect(screen.queryByTestId('guide')).toBeNull();

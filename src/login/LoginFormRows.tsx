@@ -173,7 +173,7 @@ export interface BottomItemViewProps {
 /** A rounded button: an optional picture with the title 5 to its right, or the title alone. */
 export function BottomItemView({
   title = '',
-  titleColor = '#ffffff',
+  titleColor = theme.colorWhite,
   centerImage,
   onClick = noop,
   style,
@@ -190,7 +190,7 @@ export function BottomItemView({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 51, backgroundColor: '#ffffff', justifyContent: 'center' },
+  row: { height: 51, backgroundColor: theme.colorWhite, justifyContent: 'center' },
   pill: {
     height: 40,
     marginHorizontal: 20,
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  codePillText: { fontSize: 12, color: '#ffffff' },
+  codePillText: { fontSize: 12, color: theme.colorWhite },
   plainRightTitle: { marginLeft: 8, fontSize: 13, color: theme.brandPrimary },
   underLine: { height: 1, marginHorizontal: 15, backgroundColor: theme.colorE8E },
   button: {

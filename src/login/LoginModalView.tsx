@@ -345,7 +345,7 @@ export const LoginModalView = observer(function LoginModalView({ route }: LoginM
 export default LoginModalView;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: theme.colorWhite },
   navBar: { backgroundColor: 'transparent' },
   body: { flex: 1, paddingHorizontal: 30, paddingBottom: 40 },
   title: { marginTop: 30, fontSize: 24, fontWeight: 'bold', color: theme.color33 },
@@ -377,7 +377,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loginButtonText: { color: '#ffffff', fontSize: 17, fontWeight: 'bold' },
+  loginButtonText: { color: theme.colorWhite, fontSize: 17, fontWeight: 'bold' },
   agreementRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 16 },
   agreementPart: { flexDirection: 'row', alignItems: 'center' },
   tick: { width: 14, height: 14, marginRight: 6 },

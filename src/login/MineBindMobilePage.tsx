@@ -92,7 +92,7 @@ export function MineBindMobilePage({ route }: MineBindMobilePageProps): React.JS
 export default MineBindMobilePage;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: theme.colorWhite },
   body: { flex: 1, paddingHorizontal: 30 },
   title: { marginTop: 30, fontSize: 24, fontWeight: 'bold', color: theme.color33 },
   subtitle: { marginTop: 10, marginBottom: 30, fontSize: 13, color: theme.color99 },
@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
   buttonReady: { backgroundColor: theme.colorFF3 },
   buttonIdle: { backgroundColor: theme.colorF2 },
   buttonText: { fontSize: 17, fontWeight: 'bold' },
-  buttonTextReady: { color: '#ffffff' },
+  buttonTextReady: { color: theme.colorWhite },
   buttonTextIdle: { color: theme.color99 },
 });

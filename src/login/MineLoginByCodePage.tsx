@@ -115,7 +115,7 @@ export function MineLoginByCodePage({ route }: MineLoginByCodePageProps): React.
 export default MineLoginByCodePage;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: theme.colorWhite },
   body: { paddingHorizontal: 30 },
   title: { marginTop: 30, fontSize: 24, fontWeight: 'bold', color: theme.color33 },
   subtitle: { marginTop: 10, marginBottom: 20, fontSize: 13, color: theme.color99 },

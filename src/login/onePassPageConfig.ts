@@ -2,6 +2,7 @@ import { apiList } from '../app/config/apiList';
 import { globals } from '../app/config/globals';
 import type { PhoneOS } from '../platform/os';
 import type { OnePassPageConfig } from '../platform/onePass';
+import { theme } from '../common/theme';
 
 export const APP_AGREEMENT_NAME = '《用户协议与隐私政策》';
 
@@ -23,9 +24,9 @@ export function buildOnePassPageConfig(operatorName: string, os: PhoneOS, window
   const v = (x: number): number => onePassUnit(windowHeight, x);
   const ios = os === 'ios';
   return {
-    statusBar: { hidden: false, color: '#FFFFFF' },
-    navBar: { color: '#FFFFFF', title: '', textSize: 18, closeImage: 'onepass_close_btn' },
-    webNavBar: { color: '#FFFFFF', textSize: 18 },
+    statusBar: { hidden: false, color: theme.colorWhite },
+    navBar: { color: theme.colorWhite, title: '', textSize: 18, closeImage: 'onepass_close_btn' },
+    webNavBar: { color: theme.colorWhite, textSize: 18 },
     logo: {
       image: 'app_logo',
       hidden: false,

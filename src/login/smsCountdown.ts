@@ -65,9 +65,9 @@ export class SmsCountdown {
  * The countdown as view state of a screen; it stops when the screen closes. `isWaiting` reads
  * the countdown itself, so a second press before the redraw sees it too.
  */
-export function useSmsCountdown(): CountdownState & { start: () => void; isWaiting: () => boolean } {
+export function useSmsCountdown(): CountdownState & { start: () => void; isWaiting: () => boolean; isRunning: () => boolean } {
   const [state, setState] = useState<CountdownState>(IDLE_COUNTDOWN);
   const [countdown] = useState(() => new SmsCountdown(setState));
   useEffect(() => () => countdown.stop(), [countdown]);
-  return { ...state, start: countdown.start, isWaiting: countdown.isWaiting };
+  return { ...state, start: countdown.start, isWaiting: countdown.isWaiting, isRunning: () => countdown.running };
 }

@@ -57,6 +57,10 @@
  *        While on, a new room socket is accepted and closed at once (close code 1013), so the
  *        client keeps retrying; sockets already open stay. Off, or a reset, serves normally.
  *
+ *   POST /__control/user/:userId/certification   { authStatus }
+ *        Reviews the user's real-name certification: 0 under review, 1 passed, 2 sent back
+ *        (then the client may edit it); answers the status now in force.
+ *
  *   POST /__control/token/:userId/expire
  *        Lets every login token of the user run out now: the next request answers 403, the
  *        client renews with its refresh token and repeats the request.
@@ -86,6 +90,7 @@ import { isOrderStatus, shipOrder } from '../domain/orders';
 import { answerPayment, latestPaymentOf } from '../domain/payments';
 import type { Payment } from '../domain/state';
 import { formatDateTime } from '../domain/time';
+import { profileOf } from '../domain/profile';
 
 /** What the control interface does to the room sockets. */
 export interface RoomControl {
@@ -171,6 +176,16 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
       }
       services.engine.advance();
       return done(reply, { startTime: formatDateTime(session.startAt), endTime: formatDateTime(session.endAt), status: session.status });
+    });
+
+    control.post('/user/:userId/certification', async (req, reply) => {
+      const userId = idParam(req, 'userId');
+      const authStatus = numberField(bodyOf(req), 'authStatus', 0, 2);
+      const record = profileOf(services.state()).certifications.get(userId);
+      if (!record) return reply.code(404).send({ ok: false, error: 'no certification for this user' });
+      if (authStatus === undefined) throw new ControlError('authStatus is required');
+      record.authStatus = authStatus as 0 | 1 | 2;
+      return done(reply, { authStatus: record.authStatus });
     });
 
     control.post('/session/:id/end', async (req, reply) => {

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { picturePath } from './pictures';
 import type { State, User } from './state';
 
@@ -55,4 +57,14 @@ export function isMobileNumber(text: string): boolean {
 
 export function maskPhone(text: string): string {
   return isMobileNumber(text) ? `${text.slice(0, 3)}****${text.slice(7)}` : text;
+}
+
+/** The nickname a WeChat account brings with it, the same at every login and binding. */
+export function wxNameFor(openId: string): string {
+  return `微信用户${createHash('sha256').update(openId).digest('hex').slice(0, 4)}`;
+}
+
+/** Standing in for WeChat's code exchange: the authorisation code names the WeChat account. */
+export function openIdOfCode(code: string): string | null {
+  return /^[A-Za-z0-9_-]{1,128}$/.test(code) ? `wx:${code}` : null;
 }

@@ -97,6 +97,16 @@ const kinds = {
       return stripe ? tint(base, 0.6) : tint(base, ((x + y) / (width + height)) * 0.5);
     });
   },
+  /** A bank logo: a white ring on a coloured disc. */
+  bank: (n: number) => {
+    const base = palette[(n * 7 + 2) % palette.length];
+    const size = 64;
+    return encodePng(size, size, (x, y) => {
+      const d = Math.hypot(x - 32, y - 32);
+      if (d > 31) return [255, 255, 255];
+      return d > 14 && d < 20 ? [255, 255, 255] : base;
+    });
+  },
 } as const;
 
 export type PictureKind = keyof typeof kinds;
@@ -105,7 +115,7 @@ const cache = new Map<string, Buffer>();
 
 /** The PNG at a service path such as "static/goods/3.png", or null for anything else. */
 export function pictureAt(path: string): Buffer | null {
-  const match = /^\/?static\/(goods|avatar|banner)\/(\d{1,4})\.png$/.exec(path);
+  const match = /^\/?static\/(goods|avatar|banner|bank)\/(\d{1,4})\.png$/.exec(path);
   if (!match) return null;
   const key = `${match[1]}/${match[2]}`;
   let png = cache.get(key);

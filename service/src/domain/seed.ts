@@ -229,6 +229,13 @@ export function seedState(now: number): State {
   for (const session of state.sessions.values()) session.resultDueAt = null;
   seedAddresses(state, now);
   seedOrders(state, now);
+
+  // The regular user's own records, added once the past is settled so that they earn nothing.
+  const regular = demoUsers.regular.id;
+  state.sessions.get(ids.laterToday)?.favourites.add(regular);
+  const unsold = state.sessions.get(ids.endedWithoutSale);
+  unsold?.favourites.add(regular);
+  unsold?.onlookers.set(regular, { since: unsold.startAt, present: false });
   return state;
 }
 

@@ -1,10 +1,8 @@
-import { createHash } from 'node:crypto';
-
 import { smsPurposes } from '../domain/auth';
 import { rules } from '../config';
 import type { RouteContext, RouteTable } from '../context';
 import { badRequest, fail, ok } from '../transport/envelope';
-import { isMobileNumber, registerUser, userByAccount, userByWx } from '../domain/accounts';
+import { isMobileNumber, openIdOfCode, registerUser, userByAccount, userByWx, wxNameFor } from '../domain/accounts';
 
 // The login ways: SMS code, WeChat (with phone binding on the first login), token renewal.
 
@@ -61,14 +59,11 @@ export const authRoutes: RouteTable = {
   wxLogin: {
     auth: 'none',
     handle(ctx) {
-      // Standing in for WeChat's code exchange: the authorisation code names the WeChat account.
-      const code = ctx.params.requiredText('code', 128);
-      if (!/^[A-Za-z0-9_-]+$/.test(code)) throw badRequest();
-      const openId = `wx:${code}`;
+      const openId = openIdOfCode(ctx.params.requiredText('code', 128));
+      if (!openId) throw badRequest();
       const user = userByWx(ctx.services.state(), openId);
       if (user) return loginReply(ctx, user.id);
-      const wxName = `微信用户${createHash('sha256').update(openId).digest('hex').slice(0, 4)}`;
-      return ok({ status: 'register', keyId: ctx.services.auth.wxBindKey(openId, wxName) }, '请绑定手机号');
+      return ok({ status: 'register', keyId: ctx.services.auth.wxBindKey(openId, wxNameFor(openId)) }, '请绑定手机号');
     },
   },
 

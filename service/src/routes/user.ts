@@ -8,8 +8,6 @@ import { userInfoView } from '../transport/views';
 
 // The signed-in user's own record, daily growth, the new-user red packet and passwords.
 
-const GROWTH_PER_LEVEL = 300;
-
 /** Which password a request sets: the pay password or the withdraw password, six digits. */
 function passwordField(ctx: RouteContext): { field: 'payPasswordHash' | 'withdrawPasswordHash'; value: string } {
   const pay = ctx.params.text('payPwd');
@@ -34,7 +32,7 @@ export const userRoutes: RouteTable = {
       if (user.lastLoginGrowthDay !== today) {
         user.lastLoginGrowthDay = today;
         user.growth += rules.dailyLoginGrowth;
-        user.level = Math.max(user.level, 1 + Math.floor(user.growth / GROWTH_PER_LEVEL));
+        user.level = Math.max(user.level, 1 + Math.floor(user.growth / rules.growthPerLevel));
       }
       return ok(null);
     },

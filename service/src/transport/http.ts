@@ -7,6 +7,7 @@ import type { RouteContext, RouteDef, RouteTable, Services } from '../context';
 import { endpointOf, servicePaths, type EndpointKey, type HttpMethod } from './endpoints';
 import { badRequest, fail, HttpFailure, httpTexts, ok, type Envelope } from './envelope';
 import { pictureAt } from '../domain/pictures';
+import { uploadAt } from '../domain/profile';
 import { notBuiltRoute } from '../routes/notBuilt';
 import { Params, type RawParams } from './params';
 import { keptHeadersOf, normalisePath, type RequestLog, type ScriptBook } from '../control/recorder';
@@ -198,6 +199,16 @@ export async function buildHttp(deps: HttpDeps): Promise<FastifyInstance> {
     const png = pictureAt(normalisePath(req.url));
     if (!png) return sendEnvelope(reply, 404, fail(httpTexts.notFound, '404'));
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
+  });
+  // Uploaded pictures, at addresses nobody can guess; identity-card photos are never cached.
+  app.get('/uploads/*', async (req, reply) => {
+    const found = uploadAt(services.state(), normalisePath(req.url));
+    if (!found) return sendEnvelope(reply, 404, fail(httpTexts.notFound, '404'));
+    const { upload } = found;
+    return reply
+      .type(upload.type === 'png' ? 'image/png' : 'image/jpeg')
+      .header('cache-control', upload.idPhoto ? 'no-store' : 'private, max-age=3600')
+      .send(upload.bytes);
   });
   app.get('/h5/agreement', async (_req, reply) => reply.type('text/html; charset=utf-8').send(agreementPage));
 

@@ -1,5 +1,6 @@
 import { WINDOW } from '../../common/metrics/window';
 import { settings } from './settings';
+import { theme } from '../../common/theme';
 
 // Process-wide values, set once when the code loads. Everything else reads them by name at the
 // moment of use; only the session and server fields are written at run time.
@@ -7,8 +8,8 @@ import { settings } from './settings';
 /** Window size in points, read once at load (a rotation does not change it). */
 export const SCREEN_WIDTH = WINDOW.width;
 export const SCREEN_HEIGHT = WINDOW.height;
-export const ThemeColor = '#1F84FA';
-export const BackgroundColor = '#F5F5F5';
+export const ThemeColor = theme.linkBlue;
+export const BackgroundColor = theme.colorF5;
 
 // The shared tables and helper sets, offered here by name as well as from their own modules.
 // The picture catalogue and the fixed tables are not: offered here, every picture would load
@@ -36,7 +37,7 @@ export interface AppGlobalState {
   serverUrl: string;
   /** Room socket address: the production room unless a stored server choice says otherwise. */
   wsUrl: string;
-  /** While true the server switch entry shows; nothing sets it. */
+  /** A debug build: the server switch entries show. False in release builds. */
   isDebug: boolean;
   /** Sent as the `APP_VERSION` header. */
   currentVersion: string;
@@ -54,7 +55,7 @@ function initialGlobals(): AppGlobalState {
     provinceId: '',
     serverUrl: settings.serverUrl,
     wsUrl: settings.wsUrl,
-    isDebug: false,
+    isDebug: settings.debug,
     currentVersion: '1.0.0',
   };
 }

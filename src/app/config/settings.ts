@@ -38,6 +38,14 @@ export const settings = {
   imageRequestValue: pick(extra.imageRequestValue, ''),
   imageHosts: pick(extra.imageHosts, [] as string[]),
   webPhoneOS: pick(extra.webPhoneOS, 'android') === 'ios' ? ('ios' as const) : ('android' as const),
+  /** Debug build: the server switch shows and a stored server choice is honoured. */
+  debug: pick(extra.debug, false),
+  /** The server switch's rows after the production one. */
+  testServers: pick(extra.testServers, [] as { label: string; code: string }[]),
+  /** Whether the card form asks the outside bank-card lookup about a complete number. */
+  bankCardLookup: pick(extra.bankCardLookup, false),
+  /** Largest picture the client uploads, in bytes. */
+  uploadImageMaxBytes: pick(extra.uploadImageMaxBytes, 2 * 1024 * 1024),
 };
 
 export type Settings = typeof settings;

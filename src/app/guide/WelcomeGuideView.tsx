@@ -72,7 +72,7 @@ export function WelcomeGuideView({ callBack }: WelcomeGuideViewProps): React.JSX
 }
 
 const styles = StyleSheet.create({
-  guide: { flex: 1, backgroundColor: '#ffffff' },
+  guide: { flex: 1, backgroundColor: theme.colorWhite },
   page: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
   picture: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
   skip: {
@@ -82,9 +82,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 5,
     borderRadius: 14,
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: theme.shade25,
   },
-  skipText: { color: '#ffffff', fontSize: 13 },
+  skipText: { color: theme.colorWhite, fontSize: 13 },
   startButton: {
     position: 'absolute',
     bottom: 90,
@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  startText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  startText: { color: theme.colorWhite, fontSize: 16, fontWeight: 'bold' },
   dots: { position: 'absolute', bottom: 50, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#C7C7C7' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: theme.trackGrey },
   dotCurrent: { width: 20, backgroundColor: theme.colorFF3 },
 });

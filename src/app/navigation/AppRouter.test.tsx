@@ -104,16 +104,16 @@ describe('tab shell', () => {
     expect(navigationRef.getRootState()?.routeNames).toEqual(expect.arrayContaining([...STACK_SCENE_KEYS]));
 
     pressTab('MineScreen');
-    act(() => sceneNavigator.push('MineSettingPage'));
-    expect(screen.getByTestId('scene-MineSettingPage')).toBeOnTheScreen();
+    act(() => sceneNavigator.push('MineWithdrawNumberPage'));
+    expect(screen.getByTestId('scene-MineWithdrawNumberPage')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('nav-back'));
     expect(sceneNavigator.currentKey()).toBe('MineScreen');
 
     act(() => sceneNavigator.push('MineOrderPage'));
     act(() => void pressBackKey());
     expect(sceneNavigator.currentKey()).toBe('MineScreen');
-    expect(placeholderSceneKeys()).toEqual(expect.arrayContaining(['MineSettingPage', 'MineScreen']));
-    expect(placeholderSceneKeys()).not.toContain('LoginModalView');
+    expect(placeholderSceneKeys()).toEqual(expect.arrayContaining(['MineWithdrawNumberPage', 'JoinScreen']));
+    expect(placeholderSceneKeys()).not.toEqual(expect.arrayContaining(['LoginModalView', 'MineScreen']));
   });
 
   it('two pushes of one scene in one frame open it once; a frame later it opens again', async () => {

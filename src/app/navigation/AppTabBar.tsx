@@ -10,6 +10,7 @@ import { TabIconView } from './TabIconView';
 import { tabPressOutcome } from './tabPress';
 import { TAB_ITEMS, tabButtonTestID } from './tabs';
 import type { TabKey } from './sceneKeys';
+import { theme } from '../../common/theme';
 
 export const TAB_BAR_HEIGHT = 49;
 
@@ -53,9 +54,9 @@ export function AppTabBar({ state }: BottomTabBarProps): React.JSX.Element {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.colorWhite,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E8E8E8',
+    borderTopColor: theme.colorE8E,
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -47,6 +47,18 @@ type KnownSceneParams = {
   MineRechargePage: { actionType?: string; itemData?: IdRecord; callBack?: SceneCallBack } | undefined;
   MineDepositListPage: { actionType?: string; title?: string } | undefined;
   MineWithdrawNumberPage: { callBack?: SceneCallBack } | undefined;
+  MineSettingPage: undefined;
+  MineUserCenterPage: undefined;
+  MineChangeSeverPage: undefined;
+  MineMemberPage: undefined;
+  MineCertificationPage: { cardBean?: SceneRecord; callBack?: SceneCallBack } | undefined;
+  MineBindBankCardPage: { itemData?: SceneRecord; callBack?: SceneCallBack } | undefined;
+  /** `datas`: the days of the user's bids, as the service sent them. */
+  MineAuctionPage: { datas: unknown };
+  /** `datas`: the days of the user's watched sessions, as the service sent them. */
+  MineOnLookerPage: { datas: unknown };
+  /** `actionType` true withdraws from the deposit balance, false from the red-packet balance. */
+  MineWithDrawPage: { actionType: boolean; callBack?: SceneCallBack };
   /** `actionIndex`: the tab to open; whether it is given also decides what the back arrow does. */
   MineOrderPage: { actionIndex?: number; callBack?: SceneCallBack; actionType?: string } | undefined;
   /** `actionType` "pointOrder": the order is a points order. */

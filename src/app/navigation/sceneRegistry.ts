@@ -6,15 +6,9 @@ import { lazyScene } from './lazyScene';
 import { frameScene } from './SceneFrame';
 import type { SceneEntry, StackSceneEntry } from './sceneEntry';
 import { STACK_SCENE_KEYS, TAB_KEYS, type StackSceneKey, type TabKey } from './sceneKeys';
+import { TAB_TITLES } from './tabs';
 
 export type { SceneEntry, StackSceneEntry } from './sceneEntry';
-
-const TAB_TITLES: Record<TabKey, string> = {
-  HomeScreen: '精选',
-  JoinScreen: '最近参与',
-  MessageScreen: '消息',
-  MineScreen: '我的',
-};
 
 const PLACEHOLDER_TITLES: Partial<Record<StackSceneKey, string>> = {
   MineOrderApplySalePage: '申请售后',
@@ -44,20 +38,31 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   HomeGoodsDetailPage: lazyScene(() => import('./areas/room'), 'HomeGoodsDetailPage'),
   HomeHotSaleRoomPage: lazyScene(() => import('./areas/room'), 'HomeHotSaleRoomPage'),
   HomeRoomPage: lazyScene(() => import('./areas/room'), 'HomeRoomPage'),
+  MineSettingPage: lazyScene(() => import('./areas/account'), 'MineSettingPage'),
+  MineUserCenterPage: lazyScene(() => import('./areas/account'), 'MineUserCenterPage'),
+  MineChangeSeverPage: lazyScene(() => import('./areas/account'), 'MineChangeSeverPage'),
+  MineMemberPage: lazyScene(() => import('./areas/account'), 'MineMemberPage'),
+  MineCertificationPage: lazyScene(() => import('./areas/account'), 'MineCertificationPage'),
+  MineBindBankCardPage: lazyScene(() => import('./areas/account'), 'MineBindBankCardPage'),
   MineOrderPage: lazyScene(() => import('./areas/order'), 'MineOrderPage'),
   MineExpressLogisticsPage: lazyScene(() => import('./areas/order'), 'MineExpressLogisticsPage'),
   MineOrderApplyExpressLogisticsPage: lazyScene(() => import('./areas/order'), 'MineOrderApplyExpressLogisticsPage'),
   MineAddressPage: lazyScene(() => import('./areas/order'), 'MineAddressPage'),
   MineAddAndEditAddressPage: lazyScene(() => import('./areas/order'), 'MineAddAndEditAddressPage'),
+<<<<<<< HEAD
   HomePayDetailPage: lazyScene(() => import('./areas/order'), 'HomePayDetailPage'),
   MineOrderDetailPage: lazyScene(() => import('./areas/order'), 'MineOrderDetailPage'),
   MinePayPage: lazyScene(() => import('./areas/order'), 'MinePayPage'),
   MinePaySuccessPage: lazyScene(() => import('./areas/order'), 'MinePaySuccessPage'),
+=======
+  MineWinTheBiddingPage: lazyScene(() => import('./areas/mine'), 'MineWinTheBiddingPage'),
+>>>>>>> account
 };
 
 /** Tab roots; Home draws the first screen and ships in the first bundle, the others load on first open. */
 const BUILT_TABS: { [K in TabKey]?: SceneEntry<object> } = {
   HomeScreen: { component: HomeScreen, placeholder: false },
+  MineScreen: lazyScene(() => import('./areas/mine'), 'MineScreen'),
 };
 
 // Scene props differ by key; the router hands each scene its own, so the frame passes them through.

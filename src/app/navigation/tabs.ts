@@ -10,12 +10,20 @@ export interface TabItem {
   selected: ImageSourcePropType;
 }
 
+/** Each tab's title, on the bar and on its root scene. */
+export const TAB_TITLES: Readonly<Record<TabKey, string>> = {
+  HomeScreen: '精选',
+  JoinScreen: '最近参与',
+  MessageScreen: '消息',
+  MineScreen: '我的',
+};
+
 /** The four tabs, in their order on the bar. */
 export const TAB_ITEMS: readonly TabItem[] = [
-  { key: 'HomeScreen', title: '精选', normal: Images.tab.home_normal, selected: Images.tab.home_select },
-  { key: 'JoinScreen', title: '最近参与', normal: Images.tab.join_normal, selected: Images.tab.join_select },
-  { key: 'MessageScreen', title: '消息', normal: Images.tab.video_normal, selected: Images.tab.video_select },
-  { key: 'MineScreen', title: '我的', normal: Images.tab.mine_normal, selected: Images.tab.mine_select },
+  { key: 'HomeScreen', title: TAB_TITLES.HomeScreen, normal: Images.tab.home_normal, selected: Images.tab.home_select },
+  { key: 'JoinScreen', title: TAB_TITLES.JoinScreen, normal: Images.tab.join_normal, selected: Images.tab.join_select },
+  { key: 'MessageScreen', title: TAB_TITLES.MessageScreen, normal: Images.tab.video_normal, selected: Images.tab.video_select },
+  { key: 'MineScreen', title: TAB_TITLES.MineScreen, normal: Images.tab.mine_normal, selected: Images.tab.mine_select },
 ];
 
 /** Test id of a tab's button on the bar. */

@@ -9,28 +9,33 @@ jest.mock('../config/settings', () => {
   };
 });
 
-describe('stored server choice', () => {
+const rows = [
+  { label: '正式', code: 'https://api.example/' },
+  { label: '测试', code: 'https://api-test.example/' },
+];
+
+describe('stored server choice at start-up', () => {
   beforeEach(() => resetGlobals());
 
+  // build × stored value → applied base URL and room address (null: the defaults stay)
   it.each([
-    ['测试', 'http://test.example/', settings.testWsUrl],
-    ['正式', 'https://api.example/', settings.wsUrl],
-  ])('label %s sets the base URL and its room address', (label, code, wsUrl) => {
-    expect(applyServerChoice({ label, code, select: true })).toBe(true);
-    expect(globals.serverUrl).toBe(code);
-    expect(globals.wsUrl).toBe(wsUrl);
-  });
-
-  it.each([
-    ['nothing stored', undefined],
-    ['a text', 'http://a.example/'],
-    ['an empty code', { label: '测试', code: '' }],
-    ['a code that is no web address', { label: '测试', code: 'javascript:alert(1)//' }],
-    ['another scheme', { label: '测试', code: 'ftp://files.example/' }],
-    ['a code that is not text', { label: '测试', code: 42 }],
-  ])('%s keeps the defaults', (_name, stored) => {
+    ['debug', 'a test row', { label: '测试', code: 'https://api-test.example/', select: true }, ['https://api-test.example/', 'test']],
+    ['debug', 'the production row', { label: '正式', code: 'https://api.example/', select: true }, ['https://api.example/', 'production']],
+    ['debug', 'a listed address under another label', { label: '正式', code: 'https://api-test.example/' }, null],
+    ['debug', 'an address of no row', { label: '测试', code: 'https://elsewhere.example/' }, null],
+    ['debug', 'a label of no row', { label: '旧测试', code: 'https://api-test.example/' }, null],
+    ['debug', 'a script address', { label: '测试', code: 'javascript:alert(1)//' }, null],
+    ['debug', 'a text', 'https://api-test.example/', null],
+    ['debug', 'nothing', undefined, null],
+    ['release', 'a test row', { label: '测试', code: 'https://api-test.example/', select: true }, null],
+    ['release', 'the production row', { label: '正式', code: 'https://api.example/', select: true }, null],
+  ] as const)('%s build, %s', (build, _name, stored, expected) => {
     const before = { serverUrl: globals.serverUrl, wsUrl: globals.wsUrl };
-    expect(applyServerChoice(stored)).toBe(false);
-    expect({ serverUrl: globals.serverUrl, wsUrl: globals.wsUrl }).toEqual(before);
+    const applied = applyServerChoice(stored, { debug: build === 'debug', rows });
+    expect(applied).toBe(expected !== null);
+    const room = { production: settings.wsUrl, test: settings.testWsUrl };
+    expect({ serverUrl: globals.serverUrl, wsUrl: globals.wsUrl }).toEqual(
+      expected === null ? before : { serverUrl: expected[0], wsUrl: room[expected[1]] },
+    );
   });
 });

@@ -1,27 +1,40 @@
 import type { ServerChoice } from '../../common/storage';
 import { globals } from '../config/globals';
+import { PRODUCTION_LABEL, SERVER_ROWS, type ServerRow } from '../config/serverList';
 import { settings } from '../config/settings';
 
-export const PRODUCTION_LABEL = '正式';
+export { PRODUCTION_LABEL } from '../config/serverList';
 
-const HTTP_URL = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
+export interface ServerChoiceRules {
+  /** Only a debug build honours a stored choice. */
+  debug: boolean;
+  /** The rows a stored choice must match. */
+  rows: readonly ServerRow[];
+}
 
-/** A stored value counts as a choice only when its `code` is an http(s) address. */
-export function asServerChoice(value: unknown): ServerChoice | null {
+const buildRules = (): ServerChoiceRules => ({ debug: settings.debug, rows: SERVER_ROWS });
+
+/**
+ * The row a stored value names: the first row with the same label and base URL. Anything else
+ * (another address, a changed build, a hand-edited store) names no row.
+ */
+export function matchingRow(value: unknown, rows: readonly ServerRow[]): ServerRow | null {
   if (typeof value !== 'object' || value === null) return null;
-  const { label, code, select } = value as Record<string, unknown>;
-  if (typeof code !== 'string' || !HTTP_URL.test(code)) return null;
-  return { label: typeof label === 'string' ? label : '', code, select: select === true };
+  const { label, code } = value as Partial<Record<keyof ServerChoice, unknown>>;
+  if (typeof label !== 'string' || typeof code !== 'string') return null;
+  return rows.find((row) => row.label === label && row.code === code) ?? null;
 }
 
 /**
- * Points the client at the stored server: the production room address for the production
- * label, the test room address otherwise. A missing or malformed choice keeps the defaults.
+ * Points the client at the stored server, in a debug build and only when the choice is a row of
+ * the build's list: its base URL, and the production room address for the production label,
+ * the test room address otherwise. Anything else keeps the defaults.
  */
-export function applyServerChoice(stored: unknown): boolean {
-  const choice = asServerChoice(stored);
-  if (!choice) return false;
-  globals.wsUrl = choice.label === PRODUCTION_LABEL ? settings.wsUrl : settings.testWsUrl;
-  globals.serverUrl = choice.code;
+export function applyServerChoice(stored: unknown, rules: ServerChoiceRules = buildRules()): boolean {
+  if (!rules.debug) return false;
+  const row = matchingRow(stored, rules.rows);
+  if (!row) return false;
+  globals.wsUrl = row.label === PRODUCTION_LABEL ? settings.wsUrl : settings.testWsUrl;
+  globals.serverUrl = row.code;
   return true;
 }

@@ -24,7 +24,7 @@ export function UpdateProgressBar({ progress }: { progress: number }): React.JSX
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 16 },
-  track: { width: PROGRESS_BAR_WIDTH, height: 8, borderRadius: 4, backgroundColor: '#C7C7C7', overflow: 'hidden' },
+  track: { width: PROGRESS_BAR_WIDTH, height: 8, borderRadius: 4, backgroundColor: theme.trackGrey, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4, backgroundColor: theme.colorFF3 },
   text: { marginLeft: 8, fontSize: 13, color: theme.color33 },
 });

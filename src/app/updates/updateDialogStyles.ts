@@ -7,11 +7,11 @@ export const DIALOG_WIDTH = WINDOW.width - 80;
 
 // Shared look of the two update dialogs: a picture above a white panel with one button.
 export const updateDialogStyles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  mask: { flex: 1, backgroundColor: theme.shade50, alignItems: 'center', justifyContent: 'center' },
   picture: { width: DIALOG_WIDTH, height: DIALOG_WIDTH * 0.45 },
   panel: {
     width: DIALOG_WIDTH,
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.colorWhite,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     paddingHorizontal: 20,
@@ -27,5 +27,5 @@ export const updateDialogStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  buttonText: { color: theme.colorWhite, fontSize: 15, fontWeight: 'bold' },
 });

@@ -13,4 +13,10 @@ describe('CustomTextInput', () => {
     expect(screen.getByTestId('field').props.defaultValue).toBe('138');
     expect(screen.getByPlaceholderText('请输入')).toBeOnTheScreen();
   });
+
+  it('shows every value of an owner that reformats the text', () => {
+    const { rerender } = render(<CustomTextInput testID="field" followsValue value="6222" />);
+    rerender(<CustomTextInput testID="field" followsValue value="6222 0" />);
+    expect(screen.getByTestId('field').props.value).toBe('6222 0');
+  });
 });

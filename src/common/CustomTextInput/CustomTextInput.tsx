@@ -12,10 +12,16 @@ import {
 } from 'react-native';
 
 import { WINDOW } from '../metrics';
+import { theme } from '../theme';
 
 export interface CustomTextInputProps {
   /** The text the field starts with; later changes by the owner do not replace what is shown. */
   value?: string;
+  /**
+   * The field shows `value` at all times instead: for owners that reformat what is typed (a
+   * card number grouped by four) or fill the field later (a record that arrives after opening).
+   */
+  followsValue?: boolean;
   placeholder?: string;
   placeholderTextColor?: string;
   maxLength?: number;
@@ -51,8 +57,9 @@ const doNothing = (): void => undefined;
 export const CustomTextInput = forwardRef<CustomTextInputHandle, CustomTextInputProps>(function CustomTextInput(
   {
     value,
+    followsValue = false,
     placeholder = '请输入',
-    placeholderTextColor = '#333',
+    placeholderTextColor = theme.color33,
     maxLength,
     keyboardType,
     secureTextEntry = false,
@@ -97,7 +104,7 @@ export const CustomTextInput = forwardRef<CustomTextInputHandle, CustomTextInput
     <TextInput
       ref={input}
       testID={testID}
-      defaultValue={initialValue}
+      {...(followsValue ? { value: value ?? '' } : { defaultValue: initialValue })}
       placeholder={placeholder}
       placeholderTextColor={placeholderTextColor}
       maxLength={maxLength}
@@ -125,7 +132,7 @@ export const CustomTextInput = forwardRef<CustomTextInputHandle, CustomTextInput
 const styles = StyleSheet.create({
   input: {
     height: 50,
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.colorWhite,
     width: WINDOW.width - 30,
     marginLeft: 15,
   },

@@ -13,8 +13,8 @@ import {
 
 import { popScene } from '../sceneBack';
 import { Images } from '../Images/start';
-import { EquipmentResolutionTools, VynColor, VynNavBarHeight, VynScreen, VynStateBarHeight } from '../metrics';
-import { theme } from '../theme';
+import { EquipmentResolutionTools, VynNavBarHeight, VynScreen, VynStateBarHeight } from '../metrics';
+import { theme, VynColor } from '../theme';
 
 export interface NavigationViewProps {
   title?: string;
@@ -72,7 +72,7 @@ export function NavigationView(props: NavigationViewProps): React.JSX.Element {
     titleColor,
     titleClick,
     icon,
-    navBackgroundColor = '#00000000',
+    navBackgroundColor = theme.transparent,
     rightComponents = nothing,
     rightImage,
     rightTitile,

@@ -1,4 +1,5 @@
 export { WINDOW } from './window';
 export { EquipmentResolutionTools, isNotchedIPhone, pickForDevice } from './EquipmentResolutionTools';
 export * from './barMetrics';
-export { VynColor } from './VynColor';
+// The title bar's palette sits with the other colours in common/theme.
+export { VynColor } from '../theme';

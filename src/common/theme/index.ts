@@ -48,6 +48,38 @@ export const theme = Object.freeze({
   colorFFD: '#FFD404',
   colorFFF8: '#FFF8F2',
 
+  // Shades laid over pictures and screens (black at the given opacity).
+  transparent: '#00000000',
+  shade15: 'rgba(0,0,0,0.15)',
+  shade25: 'rgba(0,0,0,0.25)',
+  shade35: 'rgba(0,0,0,0.35)',
+  shade40: 'rgba(0,0,0,0.4)',
+  shade50: 'rgba(0,0,0,0.5)',
+  shade60: 'rgba(0,0,0,0.6)',
+  shade70: 'rgba(0,0,0,0.7)',
+  shade75: 'rgba(0,0,0,0.75)',
+  /** White at 0 and full opacity: the ends of a bar that fades in (same channels, so it never greys). */
+  whiteClear: 'rgba(255,255,255,0)',
+  whiteSolid: 'rgba(255,255,255,1)',
+  white30: 'rgba(255,255,255,0.3)',
+
+  /** Links in service text and the app's blue. */
+  linkBlue: '#1F84FA',
+  /** Marked text in service text. */
+  markYellow: '#FFF3B0',
+  /** Progress tracks and idle page dots. */
+  trackGrey: '#C7C7C7',
+  wheelLabel: '#a0a0a0',
+  wheelLabelPicked: '#4a4a4a',
+  wheelLineBottom: '#a2a2a2',
+  codeLine: '#888888',
+  codeLineFilled: '#282828',
+  /** Pale accent backgrounds: the spec table's head, the subscribed pill. */
+  palePink: '#FFE9ED',
+  paleRose: '#FFE4E9',
+  /** The stand-in drawing of a native effect animation. */
+  effectFill: 'rgba(255,80,60,0.35)',
+  effectRim: 'rgba(255,210,120,0.8)',
   // The auction room: a dark stage with white text on translucent pills.
   roomStage: '#3A0D2E',
   roomPill: 'rgba(0, 0, 0, 0.35)',
@@ -60,7 +92,6 @@ export const theme = Object.freeze({
   roomLoadingBox: 'rgba(0, 0, 0, 0.7)',
   roomPrizeGold: '#FFE9B0',
   roomPrizeText: '#B33A1B',
-  transparent: 'rgba(0, 0, 0, 0)',
   white60: 'rgba(255, 255, 255, 0.6)',
   white70: 'rgba(255, 255, 255, 0.7)',
   white92: 'rgba(255, 255, 255, 0.92)',
@@ -68,3 +99,5 @@ export const theme = Object.freeze({
 } as const);
 
 export type Theme = typeof theme;
+
+export { VynColor } from './VynColor';

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { WINDOW } from '../../common/metrics';
 import { useLatest } from '../../common/hooks';
 import { ZoomablePicture } from './ZoomablePicture';
+import { theme } from '../../common/theme';
 
 export interface ImageZoomViewProps {
   /** Addresses of the pictures, in order. */
@@ -92,5 +93,5 @@ export function ImageZoomView({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, height: WINDOW.height, backgroundColor: '#000000' },
+  frame: { flex: 1, height: WINDOW.height, backgroundColor: theme.color00 },
 });

@@ -152,6 +152,6 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     padding: 6,
     backgroundColor: theme.whiteColor,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)',
+    boxShadow: `0px 1px 4px ${theme.shade15}`,
   },
 });

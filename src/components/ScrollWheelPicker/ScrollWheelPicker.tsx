@@ -21,6 +21,7 @@ import {
   snapTarget,
   WHEEL_HEIGHT,
 } from './wheelRules';
+import { theme } from '../../common/theme';
 
 /** One row: its label lies in the field named by `name`; `unit` is drawn small after it. */
 export interface WheelRow {
@@ -194,23 +195,23 @@ export const ScrollWheelPicker = forwardRef<ScrollWheelPickerHandle, ScrollWheel
 const hairline = PlatformInfo.pixel(1);
 
 const styles = StyleSheet.create({
-  box: { height: WHEEL_HEIGHT, backgroundColor: '#ffffff', overflow: 'hidden' },
+  box: { height: WHEEL_HEIGHT, backgroundColor: theme.colorWhite, overflow: 'hidden' },
   edgeBlank: { height: EDGE_BLANK },
   row: { height: ROW_HEIGHT, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  smallLabel: { fontSize: PlatformInfo.pixel(22), color: '#a0a0a0' },
-  bigLabel: { fontSize: PlatformInfo.pixel(28), color: '#4a4a4a' },
+  smallLabel: { fontSize: PlatformInfo.pixel(22), color: theme.wheelLabel },
+  bigLabel: { fontSize: PlatformInfo.pixel(28), color: theme.wheelLabelPicked },
   unit: { fontSize: 10, marginLeft: 1, top: -5 },
   band: {
     position: 'absolute',
     top: EDGE_BLANK,
     left: 0,
     height: ROW_HEIGHT,
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.colorWhite,
     pointerEvents: 'none',
   },
   bandList: { height: ROW_HEIGHT },
   hairline: { position: 'absolute', left: 0, right: 0, height: hairline },
-  hairlineTop: { top: 0, backgroundColor: '#c4c4c4' },
-  hairlineBottom: { bottom: 0, backgroundColor: '#a2a2a2' },
+  hairlineTop: { top: 0, backgroundColor: theme.colorC4 },
+  hairlineBottom: { bottom: 0, backgroundColor: theme.wheelLineBottom },
   underBlank: { height: 50, pointerEvents: 'none' },
 });

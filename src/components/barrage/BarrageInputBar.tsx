@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
+import { theme } from '../../common/theme';
 
 export interface BarrageInputBarProps {
   onButtonPress?: (text: string) => void;
@@ -37,8 +38,8 @@ export function BarrageInputBar({ onButtonPress, testID = 'barrageInput' }: Barr
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 10, backgroundColor: '#ffffff' },
-  field: { flex: 1, height: 36, paddingHorizontal: 10, borderRadius: 18, backgroundColor: '#F2F2F2' },
-  button: { marginLeft: 10, height: 36, paddingHorizontal: 16, borderRadius: 18, justifyContent: 'center', backgroundColor: '#FF3155' },
-  buttonText: { color: '#ffffff', fontSize: 14 },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 10, backgroundColor: theme.colorWhite },
+  field: { flex: 1, height: 36, paddingHorizontal: 10, borderRadius: 18, backgroundColor: theme.colorF2 },
+  button: { marginLeft: 10, height: 36, paddingHorizontal: 16, borderRadius: 18, justifyContent: 'center', backgroundColor: theme.colorFF3 },
+  buttonText: { color: theme.colorWhite, fontSize: 14 },
 });

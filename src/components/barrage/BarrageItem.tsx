@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { barrageConfig } from './barrageConfig';
 import { pillWidth, type BarrageComment } from './barrageModel';
+import { theme } from '../../common/theme';
 
 /** The handle through which the stage moves a drawn pill. */
 export interface PillView {
@@ -59,8 +60,8 @@ export const BarrageItem = memo(BarrageItemInner, () => true);
 
 const styles = StyleSheet.create({
   pill: { position: 'absolute' },
-  narrowBox: { borderRadius: 12, backgroundColor: '#00000066', paddingVertical: 3 },
-  narrowText: { color: '#ffffff', fontSize: 13, marginLeft: 8 },
-  wideBox: { borderRadius: 12, backgroundColor: '#00000066', paddingVertical: 5, marginTop: 5 },
-  wideText: { color: '#ffffff', fontSize: 13, marginHorizontal: 8 },
+  narrowBox: { borderRadius: 12, backgroundColor: theme.shade40, paddingVertical: 3 },
+  narrowText: { color: theme.colorWhite, fontSize: 13, marginLeft: 8 },
+  wideBox: { borderRadius: 12, backgroundColor: theme.shade40, paddingVertical: 5, marginTop: 5 },
+  wideText: { color: theme.colorWhite, fontSize: 13, marginHorizontal: 8 },
 });

@@ -5,6 +5,7 @@ import { openLink } from '../../platform/linking';
 import { HtmlImage } from './HtmlImage';
 import { BLOCK_TAGS, sanitizeHtml, type HtmlElement, type HtmlNode, type HtmlTag } from './sanitizeHtml';
 import type { HtmlStyle } from './safeStyle';
+import { theme } from '../../common/theme';
 
 export interface HtmlViewProps {
   /** Service HTML; it is sanitised here and drawn as native text, views and images only. */
@@ -49,7 +50,7 @@ const INLINE_TEXT_STYLES: Partial<Record<HtmlTag, TextStyle>> = {
   sub: { fontSize: 10 },
   sup: { fontSize: 10 },
   code: { fontFamily: 'monospace' },
-  mark: { backgroundColor: '#FFF3B0' },
+  mark: { backgroundColor: theme.markYellow },
 };
 
 function textStyleOf(style: HtmlStyle): TextStyle {
@@ -229,19 +230,19 @@ function HtmlViewInner({
 export const HtmlView = memo(HtmlViewInner);
 
 const styles = StyleSheet.create({
-  baseText: { fontSize: 14, color: '#333333', lineHeight: 22 },
-  link: { color: '#1F84FA', textDecorationLine: 'underline' },
+  baseText: { fontSize: 14, color: theme.color33, lineHeight: 22 },
+  link: { color: theme.linkBlue, textDecorationLine: 'underline' },
   plainBox: {},
   paragraph: { marginVertical: 4 },
   heading: { marginTop: 10, marginBottom: 6 },
-  quote: { borderLeftWidth: 3, borderLeftColor: '#E8E8E8', paddingLeft: 8, marginVertical: 6 },
+  quote: { borderLeftWidth: 3, borderLeftColor: theme.colorE8E, paddingLeft: 8, marginVertical: 6 },
   list: { marginVertical: 4 },
   listItem: { flexDirection: 'row', alignItems: 'flex-start' },
   marker: { width: 20, textAlign: 'center' },
   listBody: { flex: 1 },
   row: { flexDirection: 'row' },
-  cell: { flex: 1, padding: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: '#E8E8E8' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E8E8E8', marginVertical: 8 },
+  cell: { flex: 1, padding: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: theme.colorE8E },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colorE8E, marginVertical: 8 },
   pre: { marginVertical: 4 },
 });
 

@@ -37,7 +37,7 @@ export function GoodsBuyGuideBox({ onClose }: GoodsBuyGuideBoxProps): React.JSX.
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 10, padding: 12, borderRadius: 8, backgroundColor: '#ffffff' },
+  box: { marginTop: 10, padding: 12, borderRadius: 8, backgroundColor: theme.colorWhite },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: theme.fontSize15, fontWeight: 'bold', color: theme.color33 },
   close: { width: 14, height: 14, tintColor: theme.color99 },

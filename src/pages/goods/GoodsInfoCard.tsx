@@ -59,7 +59,7 @@ export const GoodsInfoCard = memo(function GoodsInfoCard({ goods }: GoodsInfoCar
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginTop: 10, padding: 12, borderRadius: 8, backgroundColor: '#ffffff' },
+  card: { marginHorizontal: 12, marginTop: 10, padding: 12, borderRadius: 8, backgroundColor: theme.colorWhite },
   goods: { flexDirection: 'row' },
   picture: { width: 110, height: 110, borderRadius: 6, backgroundColor: theme.colorF5 },
   texts: { flex: 1, marginLeft: 12 },

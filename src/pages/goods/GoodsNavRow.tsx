@@ -5,6 +5,7 @@ import { Images } from '../../common/Images/start';
 import { NavigationView } from '../../common/NavigationView';
 import { Tools } from '../../common/Tools';
 import { GOODS_DETAIL_TEXTS } from './goodsDetailTexts';
+import { theme } from '../../common/theme';
 
 export interface GoodsNavRowProps {
   onBack: () => void;
@@ -18,9 +19,9 @@ export function GoodsNavRow({ onBack, testID }: GoodsNavRowProps): React.JSX.Ele
       testID={testID}
       backBarItem
       leftOnClick={onBack}
-      tintColor="#ffffff"
+      tintColor={theme.colorWhite}
       title={GOODS_DETAIL_TEXTS.title}
-      titleColor="#ffffff"
+      titleColor={theme.colorWhite}
       showLine={false}
       style={styles.bar}
       rightComponents={() => (

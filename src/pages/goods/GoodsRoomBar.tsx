@@ -22,35 +22,22 @@ const countStyle = { color: theme.colorFF3, fontSize: theme.fontSize14 } as cons
 /** The bar of the page opened from a room: time to the start or the end, and the way back in. */
 export const GoodsRoomBar = memo(function GoodsRoomBar({ timing, onEndCounted, onBackToRoom }: GoodsRoomBarProps) {
   const waiting = sessionStatusIs(timing?.status, 'notStarted');
-  const startSeconds = wholeSeconds(timing?.subTime ?? null);
-  const endSeconds = wholeSeconds(timing?.subTime2 ?? null);
-  let count: React.ReactNode = null;
-  if (timing && waiting && startSeconds !== null) {
-    count = (
+  // Before the start it counts to the start; then to the end, whose arrival the page hears.
+  const seconds = wholeSeconds((waiting ? timing?.subTime : timing?.subTime2) ?? null);
+  const count =
+    timing && seconds !== null ? (
       <CountDown
-        testID="goodsStartCountDown"
-        date={startSeconds}
+        key={waiting ? 'start' : 'end'}
+        testID={waiting ? 'goodsStartCountDown' : 'goodsEndCountDown'}
+        date={seconds}
         showSec={false}
+        onEnd={waiting ? undefined : onEndCounted}
         daysStyle={countStyle}
         hoursStyle={countStyle}
         minsStyle={countStyle}
         secsStyle={countStyle}
       />
-    );
-  } else if (timing && !waiting && endSeconds !== null) {
-    count = (
-      <CountDown
-        testID="goodsEndCountDown"
-        date={endSeconds}
-        showSec={false}
-        onEnd={onEndCounted}
-        daysStyle={countStyle}
-        hoursStyle={countStyle}
-        minsStyle={countStyle}
-        secsStyle={countStyle}
-      />
-    );
-  }
+    ) : null;
 
   return (
     <View testID="goodsRoomBar" style={styles.bar}>
@@ -74,7 +61,7 @@ const styles = StyleSheet.create({
     height: 56 + VynBottomFixHeight,
     paddingBottom: VynBottomFixHeight,
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.colorWhite,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.colorE8E,
   },
@@ -82,5 +69,5 @@ const styles = StyleSheet.create({
   clock: { width: 16, height: 16, marginRight: 6, tintColor: theme.colorFF3 },
   label: { fontSize: theme.fontSize14, color: theme.color33 },
   button: { flex: 2, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colorFF3 },
-  buttonText: { fontSize: theme.fontSize16, fontWeight: 'bold', color: '#ffffff' },
+  buttonText: { fontSize: theme.fontSize16, fontWeight: 'bold', color: theme.colorWhite },
 });

@@ -42,7 +42,7 @@ const CELL_HEIGHT = 34;
 
 const styles = StyleSheet.create({
   table: { marginHorizontal: 12, marginTop: 10 },
-  row: { flexDirection: 'row', overflow: 'hidden', backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', overflow: 'hidden', backgroundColor: theme.colorWhite },
   firstRow: { borderTopLeftRadius: 6, borderTopRightRadius: 6 },
   lastRow: { borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
   nameCell: {
@@ -51,12 +51,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#FFE9ED',
+    backgroundColor: theme.palePink,
   },
   name: { fontSize: theme.fontSize12, color: theme.color33 },
   values: { width: '80%', flexDirection: 'row', flexWrap: 'wrap' },
   valueCell: { width: '25%', height: CELL_HEIGHT, paddingHorizontal: 4, justifyContent: 'center', alignItems: 'center' },
   grey: { backgroundColor: theme.colorF5 },
-  white: { backgroundColor: '#ffffff' },
+  white: { backgroundColor: theme.colorWhite },
   value: { fontSize: theme.fontSize12, color: theme.color666 },
 });

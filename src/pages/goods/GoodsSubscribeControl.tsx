@@ -49,9 +49,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   red: { backgroundColor: theme.colorFF3 },
-  pale: { backgroundColor: '#FFE4E9' },
-  bell: { width: 14, height: 14, marginRight: 4, tintColor: '#ffffff' },
+  pale: { backgroundColor: theme.paleRose },
+  bell: { width: 14, height: 14, marginRight: 4, tintColor: theme.colorWhite },
   paleBell: { tintColor: theme.colorFF3 },
-  text: { fontSize: theme.fontSize13, color: '#ffffff' },
+  text: { fontSize: theme.fontSize13, color: theme.colorWhite },
   paleText: { color: theme.colorFF3 },
 });

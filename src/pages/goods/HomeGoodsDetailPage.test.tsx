@@ -182,7 +182,7 @@ describe('subscribing', () => {
     expect(sent.userInfo).toHaveLength(1);
     // Ids go out as read, as text.
     expect(sent.subscribe[0].params).toEqual({ taskId: '7', macId: '3' });
-    answer(sent.subscribe[0], { code: '1', msg: '', data: null });
+    answer(sent.subscribe[0], ok(null));
     expect(Toast.show).toHaveBeenCalledWith('已订阅');
     expect(sent.goods).toHaveLength(2);
     answer(sent.goods[1], ok({ ...GOODS, messageFlag: 10, select: true }));

@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
   scrollContent: { paddingBottom: 20 },
   divider: { marginTop: 14, height: StyleSheet.hairlineWidth, backgroundColor: theme.colorE8E },
   heading: { marginTop: 12, textAlign: 'center', fontSize: theme.fontSize15, fontWeight: 'bold', color: theme.color33 },
-  description: { marginTop: 10, backgroundColor: '#ffffff' },
+  description: { marginTop: 10, backgroundColor: theme.colorWhite },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0, height: VynNavBarHeight },
   pinnedPicture: { flex: 1 },
   // A background picture without sizes is drawn at its own size on the web, past its box.

@@ -11,7 +11,7 @@ import { AppEvents } from '../../platform/events';
 import { permissions } from '../../platform/permissions';
 import { Toast } from '../../platform/toast';
 import { rootStore } from '../../stores';
-import { ok } from '../../testing';
+import { aSession, localTime, ok, settleScreen } from '../../testing';
 import HomeScreen from './HomeScreen';
 
 jest.mock('../../app/navigation/sceneNavigator', () =>
@@ -20,7 +20,7 @@ jest.mock('../../app/navigation/sceneNavigator', () =>
 
 type Answer = (params: RequestParams) => ReplyEnvelope | null;
 
-const running = { id: 31, taskType: 10, status: 20, subTime: 600_000, taskName: '翡翠吊坠', roomCode: 'R31' };
+const running = aSession();
 const coming = { id: 32, taskType: 10, status: 10, subTime: 2 * 3_600_000, startTime: '2024-06-10 16:20:00', taskName: '紫砂壶' };
 const tomorrowOnly = { id: 40, taskType: 10, status: 10, subTime: 20 * 3_600_000, startTime: '2024-06-11 10:00:00', taskName: '明日场' };
 
@@ -58,12 +58,12 @@ async function openHome(): Promise<void> {
 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await act(async () => undefined);
+  await settleScreen();
 };
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.setSystemTime(new Date(2024, 5, 10, 14, 20));
+  jest.setSystemTime(localTime('2024-06-10 14:20'));
   jest.clearAllMocks();
   resetGlobals();
   resetPreventDoubleClick();
@@ -198,7 +198,7 @@ describe('home tab', () => {
     scriptStore(() => ok({ flag: 0 }));
     await act(async () => (stored === '' ? storage.remove('userToken') : storage.save('userToken', stored)));
     await openHome();
-    await act(async () => undefined);
+    await settleScreen();
     expect(location).toHaveBeenCalledTimes(times);
     expect(rootStore.homeStore.fetchUpdateLoginGrowValueData).toHaveBeenCalledTimes(times);
     expect(rootStore.userStore.fetchGetUserInfoData).toHaveBeenCalledTimes(times);

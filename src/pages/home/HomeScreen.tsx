@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    backgroundColor: theme.shade75,
   },
   pillText: { fontSize: theme.fontSize12, color: theme.colorWhite },
 });

@@ -15,6 +15,8 @@ export interface RemoteImageProps {
   /** Headers sent along with the fixed value (and only with it). */
   headersAlongside?: Readonly<Record<string, string>>;
   priority?: 'low' | 'normal' | 'high';
+  /** False keeps the picture out of every cache (personal documents such as identity cards). */
+  cached?: boolean;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ export function RemoteImage({
   withRequestHeader = false,
   headersAlongside,
   priority = 'normal',
+  cached = true,
   testID,
 }: RemoteImageProps): React.JSX.Element {
   const source = useMemo(() => {
@@ -37,5 +40,15 @@ export function RemoteImage({
     const headers = withRequestHeader ? imageRequestHeaders(address, undefined, headersAlongside) : undefined;
     return headers ? { uri: address, headers } : { uri: address };
   }, [uri, withRequestHeader, headersAlongside]);
-  return <Image testID={testID} source={source} style={style} contentFit={contentFit} priority={priority} transition={0} />;
+  return (
+    <Image
+      testID={testID}
+      source={source}
+      style={style}
+      contentFit={contentFit}
+      priority={priority}
+      cachePolicy={cached ? 'disk' : 'none'}
+      transition={0}
+    />
+  );
 }

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { KxCustomViewProps } from './types';
+import { theme } from '../../common/theme';
 
 // Stand-in for the phone's native chat view: each line shown through `showMessage` appears in
 // the drawn view as plain text, newest last, and leaves after a while. Lines reach every drawn
@@ -59,8 +60,8 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 10,
     overflow: 'hidden',
-    color: '#FFFFFF',
+    color: theme.colorWhite,
     fontSize: 13,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: theme.shade35,
   },
 });

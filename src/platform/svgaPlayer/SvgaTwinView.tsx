@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SvgaPlayerViewProps } from './types';
+import { theme } from '../../common/theme';
 
 /**
  * Stand-in for the native SVGA player where it is not installed (web build, tests): a plain
@@ -22,8 +23,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 999,
-    backgroundColor: 'rgba(255, 80, 60, 0.35)',
+    backgroundColor: theme.effectFill,
     borderWidth: 2,
-    borderColor: 'rgba(255, 210, 120, 0.8)',
+    borderColor: theme.effectRim,
   },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import ToastMessage, { type ToastConfig, type ToastShowParams } from 'react-native-toast-message';
+import { theme } from '../../common/theme';
 
 export type ToastPosition = 'top' | 'center' | 'bottom';
 export type ToastDuration = 'short' | 'long';
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 6,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: theme.shade75,
   },
-  text: { color: '#FFFFFF', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  text: { color: theme.colorWhite, fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

@@ -5,12 +5,13 @@ import { absentWeChat, type WeChatAuthAnswer, type WeChatService } from './wecha
 export type ScriptedAuthorization = WeChatAuthAnswer | 'noAnswer';
 
 /**
- * A stand-in WeChat whose authorisation request answers what a test scripted (a code, a
- * cancellation, or nothing); everything else is `base` ("not installed" unless given).
+ * A stand-in WeChat that counts as installed and whose authorisation request answers what a test
+ * scripted (a code, a cancellation, or nothing); everything else is `base` (unavailable unless given).
  */
 export function scriptedAuthorizationWeChat(answer: ScriptedAuthorization, base: WeChatService = absentWeChat): WeChatService {
   return {
     ...base,
+    isInstalled: () => Promise.resolve(true),
     sendAuthRequest: () =>
       answer === 'noAnswer' ? Promise.reject(new Error('no authorisation answer')) : Promise.resolve({ ...answer }),
   };

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { useLatest } from '../../../common/hooks';
 import { addBackKeyHandler } from '../../../platform/backKey';
+import { theme } from '../../../common/theme';
 
 export interface HomeDialogProps {
   visible: boolean;
@@ -36,5 +37,5 @@ export function HomeDialog({ visible, onClose, children, testID }: HomeDialogPro
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.shade50 },
 });

@@ -3,6 +3,7 @@ import type { ReplyCallback, ReplyEnvelope, RequestParams } from '../../../net/t
 import type { ProcessFlag } from '../../../stores';
 import { HomeGridLoader, type HomeGridState } from './homeGridLoader';
 import { hoursStrOf, previousHourStr, twoDigitHour, type HomeListQuery } from './taskListQuery';
+import { ok } from '../../../testing';
 
 interface Pending {
   params: RequestParams;
@@ -70,7 +71,7 @@ describe('home grid paging', () => {
   it('a good reply without a list shows an empty grid instead of waiting', () => {
     const { loader, lists, last } = harness();
     loader.loadFirstPage();
-    lists[0].answer({ code: '1', msg: '', data: null });
+    lists[0].answer(ok(null));
     expect(last()).toMatchObject({ bottomData: [], loading: false, refreshState: RefreshState.NoMoreData });
   });
 
@@ -132,8 +133,8 @@ describe('the room ask after a page of a logged-in user', () => {
     lists[0].answer(page([1], false));
     loader.loadFirstPage();
     lists[1].answer(page([1], false));
-    checks[1].answer({ code: '1', msg: '', data: { flag: 0, taskId: 0 } });
-    checks[0].answer({ code: '1', msg: '', data: { flag: 1, taskId: 5 } });
+    checks[1].answer(ok({ flag: 0, taskId: 0 }));
+    checks[0].answer(ok({ flag: 1, taskId: 5 }));
     expect(rooms).toEqual([{ flag: 0, taskId: 0 }]);
   });
 

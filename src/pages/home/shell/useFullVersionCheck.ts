@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useScreenLife } from '../../../common/hooks';
 import { Tools } from '../../../common/Tools';
 import { isSuccessCode, readRecord } from '../../../net/readers';
 import type { ReplyEnvelope } from '../../../net/types';
@@ -18,18 +19,19 @@ export function newestAppVersion(reply: ReplyEnvelope): string | null {
  */
 export function useFullVersionCheck(homeStore: HomeStore): boolean {
   const [newer, setNewer] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    const settle = setTimeout(() => {
-      homeStore.fetchGetSysConfigAppData(undefined, (reply) => {
-        const version = newestAppVersion(reply);
-        if (alive && version && Tools.disCoverVersion(version)) setNewer(true);
-      });
-    }, 0);
-    return () => {
-      alive = false;
-      clearTimeout(settle);
-    };
-  }, [homeStore]);
+  const life = useScreenLife();
+  useEffect(
+    () =>
+      life.later(0, () => {
+        homeStore.fetchGetSysConfigAppData(
+          undefined,
+          life.whileOpen((reply) => {
+            const version = newestAppVersion(reply);
+            if (version && Tools.disCoverVersion(version)) setNewer(true);
+          }),
+        );
+      }),
+    [homeStore, life],
+  );
   return newer;
 }

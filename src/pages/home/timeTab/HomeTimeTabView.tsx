@@ -209,7 +209,7 @@ const HomeTimeTabView = forwardRef<HomeTimeTabHandle, HomeTimeTabViewProps>(func
   });
   const backgroundColor = background.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'],
+    outputRange: [theme.whiteClear, theme.whiteSolid],
   });
 
   return (

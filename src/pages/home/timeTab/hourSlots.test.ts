@@ -1,13 +1,14 @@
 import { freshSlots, freshStrip, isRunningSlot, markPreviousHour, stripScrollFor } from './hourSlots';
+import { localTime, ok } from '../../../testing';
 
-const running = { code: '1', msg: '', data: { list: [{ id: 1, status: 20 }], hasNextPage: false } };
+const running = ok({ list: [{ id: 1, status: 20 }], hasNextPage: false });
 
 describe('hour slots', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('at 14:20 the earlier hours are over, 14:00 runs, the later ones are coming; a running 13:00 is marked', () => {
-    jest.setSystemTime(new Date(2024, 5, 10, 14, 20));
+    jest.setSystemTime(localTime('2024-06-10 14:20'));
     const slots = freshSlots();
     expect(slots[13]).toEqual({ title: '13:00', desc: '已截拍', isPass: true });
     expect(slots[14]).toEqual({ title: '14:00', desc: '正在热拍', isPass: false });
@@ -17,7 +18,7 @@ describe('hour slots', () => {
   });
 
   it('the running look follows the drawn hour and a marked previous hour, not the slot texts', () => {
-    jest.setSystemTime(new Date(2024, 5, 10, 14, 20));
+    jest.setSystemTime(localTime('2024-06-10 14:20'));
     const fresh = freshStrip();
     const runningHours = (strip: typeof fresh) => strip.slots.flatMap((_, h) => (isRunningSlot(strip, h) ? [h] : []));
     expect(fresh.hour).toBe(14);
@@ -27,7 +28,7 @@ describe('hour slots', () => {
   });
 
   it('at hour 0 no slot stands for the previous hour', () => {
-    jest.setSystemTime(new Date(2024, 5, 10, 0, 30));
+    jest.setSystemTime(localTime('2024-06-10 00:30'));
     const slots = freshSlots();
     expect(markPreviousHour(slots, 0, running)).toEqual(slots);
   });

@@ -1,0 +1,1 @@
+export { ActionSheet, type ActionSheetHandle, type ActionSheetProps } from './ActionSheet';
