@@ -59,11 +59,8 @@ export const serviceRoutes: RouteTable = {
   ...homeRoutes,
   ...orderRoutes,
   ...addressRoutes,
-<<<<<<< HEAD
   ...paymentRoutes,
-=======
   ...mineRoutes,
->>>>>>> account
 };
 
 function displayHost(host: string): string {

@@ -8,9 +8,6 @@ export * from './ImageZoomView';
 export * from './ScrollWheelPicker';
 export * from './barrage';
 export * from './ErrorBoundary';
-<<<<<<< HEAD
 export * from './payType';
-=======
 export * from './ActionSheet';
 export * from './PicturePicker';
->>>>>>> account

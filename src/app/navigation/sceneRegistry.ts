@@ -49,14 +49,11 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   MineOrderApplyExpressLogisticsPage: lazyScene(() => import('./areas/order'), 'MineOrderApplyExpressLogisticsPage'),
   MineAddressPage: lazyScene(() => import('./areas/order'), 'MineAddressPage'),
   MineAddAndEditAddressPage: lazyScene(() => import('./areas/order'), 'MineAddAndEditAddressPage'),
-<<<<<<< HEAD
   HomePayDetailPage: lazyScene(() => import('./areas/order'), 'HomePayDetailPage'),
   MineOrderDetailPage: lazyScene(() => import('./areas/order'), 'MineOrderDetailPage'),
   MinePayPage: lazyScene(() => import('./areas/order'), 'MinePayPage'),
   MinePaySuccessPage: lazyScene(() => import('./areas/order'), 'MinePaySuccessPage'),
-=======
   MineWinTheBiddingPage: lazyScene(() => import('./areas/mine'), 'MineWinTheBiddingPage'),
->>>>>>> account
 };
 
 /** Tab roots; Home draws the first screen and ships in the first bundle, the others load on first open. */
