@@ -10,6 +10,7 @@ import { buildHttp } from './transport/http';
 import { RequestLog, ScriptBook } from './control/recorder';
 import { RoomHub } from './transport/room';
 import { addressRoutes } from './routes/addresses';
+import { afterSaleRoutes } from './routes/afterSale';
 import { authRoutes } from './routes/auth';
 import { homeRoutes } from './routes/home';
 import { mineRoutes } from './routes/mine';
@@ -58,6 +59,7 @@ export const serviceRoutes: RouteTable = {
   ...roomRoutes,
   ...homeRoutes,
   ...orderRoutes,
+  ...afterSaleRoutes,
   ...addressRoutes,
   ...paymentRoutes,
   ...mineRoutes,

@@ -11,8 +11,6 @@ import { TAB_TITLES } from './tabs';
 export type { SceneEntry, StackSceneEntry } from './sceneEntry';
 
 const PLACEHOLDER_TITLES: Partial<Record<StackSceneKey, string>> = {
-  MineOrderApplySalePage: '申请售后',
-  MineApplySaleDetailPage: '售后详情',
   MineWithdrawNumberPage: '提现账号',
 };
 
@@ -49,6 +47,9 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   MineOrderApplyExpressLogisticsPage: lazyScene(() => import('./areas/order'), 'MineOrderApplyExpressLogisticsPage'),
   MineAddressPage: lazyScene(() => import('./areas/order'), 'MineAddressPage'),
   MineAddAndEditAddressPage: lazyScene(() => import('./areas/order'), 'MineAddAndEditAddressPage'),
+  MineOrderApplySalePage: lazyScene(() => import('./areas/order'), 'MineOrderApplySalePage'),
+  MineApplySaleDetailPage: lazyScene(() => import('./areas/order'), 'MineApplySaleDetailPage'),
+  MineExpressPage: lazyScene(() => import('./areas/order'), 'MineExpressPage'),
   HomePayDetailPage: lazyScene(() => import('./areas/order'), 'HomePayDetailPage'),
   MineOrderDetailPage: lazyScene(() => import('./areas/order'), 'MineOrderDetailPage'),
   MinePayPage: lazyScene(() => import('./areas/order'), 'MinePayPage'),
