@@ -101,7 +101,8 @@ export function MineExpressPage({ route }: MineExpressPageProps): React.JSX.Elem
 export default MineExpressPage;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colorF5 },
+  // The hidden sheet waits below the window; nothing may scroll it into view.
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: theme.colorF5 },
   rows: { marginTop: 10, backgroundColor: theme.colorWhite, paddingHorizontal: 15 },
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.colorE8E },
