@@ -15,14 +15,12 @@ const pageAreas = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-const lowerLayerZones = lowerLayers.map((target) => ({
-  target,
-  from: screenLayers,
-  message: 'Shared layers never import screens or the router; take what you need as a prop or handler.',
-}));
-
 const layerZones = [
-  ...lowerLayerZones,
+  ...lowerLayers.map((target) => ({
+    target,
+    from: screenLayers,
+    message: 'Shared layers never import screens or the router; take what you need as a prop or handler.',
+  })),
   ...pageAreas.map((area) => ({
     target: `./src/pages/${area}`,
     from: './src/pages',
@@ -93,12 +91,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // An area's scene list (scenes.ts) is part of the router's registry: it may gather the
-    // scenes that load together, whichever area they belong to.
-    files: ['src/pages/*/scenes.ts'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...lowerLayerZones, testKitZone] }] },
-  },
-  {
     // The storage wrapper is the one place outside src/platform that holds the stores it wraps.
     files: ['src/common/storage/**'],
     rules: { 'no-restricted-imports': restrictedImports([...adaptedPackages, adaptedReactNative]) },
@@ -112,14 +104,8 @@ module.exports = defineConfig([
     files: ['src/testing/**', 'src/**/testing/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
-  // ---- TEMPORARY layer exemptions: each file below still breaks a layer rule; its owner removes
-  // the entry when the file is fixed. Add nothing here.
-  {
-    // HomeScreen shows the room's rules popup (to move to a shared place); the room takes the
-    // scene test id from the placeholder page instead of app/navigation/sceneTestID.
-    files: ['src/pages/home/HomeScreen.tsx', 'src/pages/room/AuctionRoomScreen.tsx'],
-    rules: { 'import/no-restricted-paths': 'off' },
-  },
+  // ---- TEMPORARY layer exemptions: a file that still breaks a layer rule is listed here with
+  // the reason, and its owner removes the entry when the file is fixed. None are left.
   // ---- end of temporary layer exemptions
   {
     files: ['src/platform/log/**', 'service/**', 'e2e/**', 'scripts/**', 'bench/**', '*.js'],

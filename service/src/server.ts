@@ -9,10 +9,12 @@ import { AuctionEngine } from './domain/engine';
 import { buildHttp } from './transport/http';
 import { RequestLog, ScriptBook } from './control/recorder';
 import { RoomHub } from './transport/room';
+import { activityRoutes } from './routes/activity';
 import { addressRoutes } from './routes/addresses';
 import { afterSaleRoutes } from './routes/afterSale';
 import { authRoutes } from './routes/auth';
 import { homeRoutes } from './routes/home';
+import { messageRoutes } from './routes/messages';
 import { mineRoutes } from './routes/mine';
 import { orderRoutes } from './routes/orders';
 import { devPaymentRoutes, paymentRoutes } from './routes/payments';
@@ -61,8 +63,10 @@ export const serviceRoutes: RouteTable = {
   ...orderRoutes,
   ...afterSaleRoutes,
   ...addressRoutes,
-  ...paymentRoutes,
   ...mineRoutes,
+  ...activityRoutes,
+  ...messageRoutes,
+  ...paymentRoutes,
 };
 
 function displayHost(host: string): string {

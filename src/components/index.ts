@@ -8,6 +8,6 @@ export * from './ImageZoomView';
 export * from './ScrollWheelPicker';
 export * from './barrage';
 export * from './ErrorBoundary';
-export * from './payType';
 export * from './ActionSheet';
 export * from './PicturePicker';
+export * from './payType';

@@ -9,9 +9,14 @@ export interface RecordingNavigator {
   jump: jest.Mock;
   currentKey: jest.Mock<string, []>;
   canPop: jest.Mock<boolean, []>;
+  isReady: jest.Mock<boolean, []>;
+  isOnStack: jest.Mock<boolean, [string]>;
 }
 
-/** A navigator that records its moves; `currentKey` answers `sceneKey`. */
+/**
+ * A navigator that records its moves; `currentKey` answers `sceneKey`, the router is ready and
+ * only the tabs are on the stack. Script another answer with `mockReturnValue`.
+ */
 export function recordingNavigator(sceneKey = 'HomeScreen'): RecordingNavigator {
   return {
     push: jest.fn(),
@@ -19,6 +24,8 @@ export function recordingNavigator(sceneKey = 'HomeScreen'): RecordingNavigator 
     jump: jest.fn(),
     currentKey: jest.fn(() => sceneKey),
     canPop: jest.fn(() => false),
+    isReady: jest.fn(() => true),
+    isOnStack: jest.fn((_key: string) => false),
   };
 }
 

@@ -112,8 +112,8 @@ describe('tab shell', () => {
     act(() => sceneNavigator.push('MineOrderPage'));
     act(() => void pressBackKey());
     expect(sceneNavigator.currentKey()).toBe('MineScreen');
-    expect(placeholderSceneKeys()).toEqual(expect.arrayContaining(['MineWithdrawNumberPage', 'JoinScreen']));
-    expect(placeholderSceneKeys()).not.toEqual(expect.arrayContaining(['LoginModalView', 'MineScreen']));
+    expect(placeholderSceneKeys()).toEqual(expect.arrayContaining(['MineWithdrawNumberPage', 'MineDepositDetailPage']));
+    expect(placeholderSceneKeys()).not.toEqual(expect.arrayContaining(['LoginModalView', 'MineScreen', 'JoinScreen', 'MessageScreen']));
   });
 
   it('two pushes of one scene in one frame open it once; a frame later it opens again', async () => {

@@ -57,6 +57,10 @@ type KnownSceneParams = {
   MineAuctionPage: { datas: unknown };
   /** `datas`: the days of the user's watched sessions, as the service sent them. */
   MineOnLookerPage: { datas: unknown };
+  /** `itemData` holds the room's `roomCode`; `actionType` "money" lists red packets; `roomType` "message" when a message opened it. */
+  MineCurrentRoomDetailPage: { actionType?: string; itemData: SceneRecord; title?: string; roomType?: string };
+  /** `itemData`: the joined session's record (its `taskId`, `gold` and `pointNum` are read). */
+  JoinDetailPage: { itemData: SceneRecord };
   /** `actionType` true withdraws from the deposit balance, false from the red-packet balance. */
   MineWithDrawPage: { actionType: boolean; callBack?: SceneCallBack };
   /** `actionIndex`: the tab to open; whether it is given also decides what the back arrow does. */

@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import HomeScreen from '../../pages/home/HomeScreen';
+import { installMessageTypeHandover } from '../../pages/mine/message/messageTypeHandover';
 import { createPlaceholderScene, createPlaceholderTab } from '../../pages/placeholder/PlaceholderScene';
 import { lazyScene } from './lazyScene';
 import { frameScene } from './SceneFrame';
@@ -55,13 +56,22 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   MinePayPage: lazyScene(() => import('./areas/order'), 'MinePayPage'),
   MinePaySuccessPage: lazyScene(() => import('./areas/order'), 'MinePaySuccessPage'),
   MineWinTheBiddingPage: lazyScene(() => import('./areas/mine'), 'MineWinTheBiddingPage'),
+  JoinDetailPage: lazyScene(() => import('./areas/activity'), 'JoinDetailPage'),
+  MineCollectionGoodsPage: lazyScene(() => import('./areas/activity'), 'MineCollectionGoodsPage'),
+  MineAuctionPage: lazyScene(() => import('./areas/activity'), 'MineAuctionPage'),
+  MineOnLookerPage: lazyScene(() => import('./areas/activity'), 'MineOnLookerPage'),
 };
 
 /** Tab roots; Home draws the first screen and ships in the first bundle, the others load on first open. */
 const BUILT_TABS: { [K in TabKey]?: SceneEntry<object> } = {
   HomeScreen: { component: HomeScreen, placeholder: false },
   MineScreen: lazyScene(() => import('./areas/mine'), 'MineScreen'),
+  JoinScreen: lazyScene(() => import('./areas/activity'), 'JoinScreen'),
+  MessageScreen: lazyScene(() => import('./areas/message'), 'MessageScreen'),
 };
+
+// The Mine tab may ask the message centre for a category before the centre's code has loaded.
+installMessageTypeHandover();
 
 // Scene props differ by key; the router hands each scene its own, so the frame passes them through.
 const framed = (

@@ -51,6 +51,7 @@ export const theme = Object.freeze({
   // Shades laid over pictures and screens (black at the given opacity).
   transparent: '#00000000',
   shade15: 'rgba(0,0,0,0.15)',
+  shade20: 'rgba(0,0,0,0.2)',
   shade25: 'rgba(0,0,0,0.25)',
   shade35: 'rgba(0,0,0,0.35)',
   shade40: 'rgba(0,0,0,0.4)',
@@ -80,6 +81,19 @@ export const theme = Object.freeze({
   /** The stand-in drawing of a native effect animation. */
   effectFill: 'rgba(255,80,60,0.35)',
   effectRim: 'rgba(255,210,120,0.8)',
+  /** The pay ways' own colours. */
+  alipayBlue: '#108EE9',
+  wechatGreen: '#04BE02',
+  /** The far end of the order header's red gradient. */
+  orderHeaderOrange: '#FF6A4D',
+  /** The chosen level's title in the region picker. */
+  areaTabActive: '#FA3D4F',
+  /** The chosen day of the sign-in calendar, and the days outside its month. */
+  calendarPick: '#E1E9FE',
+  calendarOutside: '#33333366',
+  /** A task that is about to start, on the mine grid. */
+  startingGreen: '#35F947',
+
   // The auction room: a dark stage with white text on translucent pills.
   roomStage: '#3A0D2E',
   roomPill: 'rgba(0, 0, 0, 0.35)',

@@ -4,7 +4,7 @@ import { settings } from '../../app/config/settings';
 import { isUploadablePicture, pickImage, type PickSource } from '../../platform/imagePicker';
 import { Toast } from '../../platform/toast';
 import { ActionSheet, type ActionSheetHandle } from '../ActionSheet';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../common/hooks';
 
 export const PICTURE_SHEET_OPTIONS = ['打开相机', '打开相册', '取消'] as const;
 export const PICTURE_REFUSED = '图片格式或大小不支持';

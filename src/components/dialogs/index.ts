@@ -1,5 +1,6 @@
 export { AlertConfirmView, type AlertConfirmViewProps } from './AlertConfirmView';
 export { HomeTextInputView, type HomeTextInputViewProps } from './HomeTextInputView';
+export { HomePaiRulesView, auctionRules, type HomePaiRulesViewProps } from './HomePaiRulesView';
 export {
   CommonalityMask,
   maskOffsets,

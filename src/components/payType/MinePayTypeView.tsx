@@ -17,13 +17,13 @@ export interface PayTypeRow {
 export const ALIPAY_ROW_NAME = '支付宝支付';
 export const WECHAT_ROW_NAME = '微信支付';
 
-const SELECTED_GREEN = '#38BD00';
+const SELECTED_GREEN = theme.color38B;
 
 /** The rows a new pay-type view starts with: Alipay chosen. */
 export function initialPayTypeRows(): PayTypeRow[] {
   return [
-    { name: ALIPAY_ROW_NAME, select: true, type: 10, image: Images.iconfontImage.zhifubaozhifu, color: '#108EE9' },
-    { name: WECHAT_ROW_NAME, select: false, type: 20, image: Images.iconfontImage.weixinzhifu, color: '#04BE02' },
+    { name: ALIPAY_ROW_NAME, select: true, type: 10, image: Images.iconfontImage.zhifubaozhifu, color: theme.alipayBlue },
+    { name: WECHAT_ROW_NAME, select: false, type: 20, image: Images.iconfontImage.weixinzhifu, color: theme.wechatGreen },
   ];
 }
 

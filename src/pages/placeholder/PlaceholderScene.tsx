@@ -5,9 +5,6 @@ import { sceneTestID } from '../../app/navigation/sceneTestID';
 import { NavigationView } from '../../common/NavigationView';
 import { theme } from '../../common/theme';
 
-// Kept for callers that still take the test id from here.
-export { sceneTestID };
-
 interface PlaceholderProps {
   route?: { params?: object };
 }

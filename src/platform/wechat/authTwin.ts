@@ -6,7 +6,8 @@ export type ScriptedAuthorization = WeChatAuthAnswer | 'noAnswer';
 
 /**
  * A stand-in WeChat that counts as installed and whose authorisation request answers what a test
- * scripted (a code, a cancellation, or nothing); everything else is `base` (unavailable unless given).
+ * scripted (a code, a cancellation, or nothing); everything else is `base` ("not installed"
+ * unless given).
  */
 export function scriptedAuthorizationWeChat(answer: ScriptedAuthorization, base: WeChatService = absentWeChat): WeChatService {
   return {

@@ -3,7 +3,7 @@ import type { ReplyCallback, ReplyEnvelope, RequestParams } from '../../../net/t
 import type { ProcessFlag } from '../../../stores';
 import { HomeGridLoader, type HomeGridState } from './homeGridLoader';
 import { hoursStrOf, previousHourStr, twoDigitHour, type HomeListQuery } from './taskListQuery';
-import { ok } from '../../../testing';
+import { fail, ok } from '../../../testing';
 
 interface Pending {
   params: RequestParams;
@@ -31,12 +31,9 @@ function harness(loggedIn = false) {
   return { loader, lists, checks, rooms, last };
 }
 
-const page = (ids: number[], hasNextPage: boolean): ReplyEnvelope => ({
-  code: '1',
-  msg: '',
-  data: { list: ids.map((id) => ({ id, status: 10 })), hasNextPage },
-});
-const failed: ReplyEnvelope = { code: -1, msg: '网络不给力' };
+const page = (ids: number[], hasNextPage: boolean): ReplyEnvelope =>
+  ok({ list: ids.map((id) => ({ id, status: 10 })), hasNextPage });
+const failed = fail('网络不给力', -1);
 const ids = (state: HomeGridState) => state.bottomData.map((item) => item.id);
 
 describe('home grid paging', () => {

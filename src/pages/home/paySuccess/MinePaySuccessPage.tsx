@@ -199,7 +199,7 @@ export default MinePaySuccessPage;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colorF5 },
   card: { margin: 12, padding: 16, borderRadius: 8, alignItems: 'center', backgroundColor: theme.colorWhite },
-  mark: { width: 44, height: 44, tintColor: '#38BD00' },
+  mark: { width: 44, height: 44, tintColor: theme.color38B },
   paid: { marginTop: 8, fontSize: theme.fontSize16, color: theme.color33 },
   amount: { marginTop: 8, fontSize: 30, fontWeight: 'bold', color: theme.color33 },
   grey: { fontSize: theme.fontSize13, color: theme.color666 },

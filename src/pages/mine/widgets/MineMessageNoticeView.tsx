@@ -209,6 +209,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: theme.fontSize13, color: theme.color33 },
   arrow: { width: 6, height: 11, marginLeft: 6 },
   dots: { height: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 5, height: 5, borderRadius: 2.5, marginHorizontal: 3, backgroundColor: 'rgba(0,0,0,0.2)' },
-  dotActive: { width: 15, height: 5, borderRadius: 2.5, marginHorizontal: 3, backgroundColor: 'rgba(0,0,0,0.5)' },
+  dot: { width: 5, height: 5, borderRadius: 2.5, marginHorizontal: 3, backgroundColor: theme.shade20 },
+  dotActive: { width: 15, height: 5, borderRadius: 2.5, marginHorizontal: 3, backgroundColor: theme.shade50 },
 });

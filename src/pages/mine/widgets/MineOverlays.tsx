@@ -6,6 +6,7 @@ import { useLatest } from '../../../common/hooks';
 import { addBackKeyHandler } from '../../../platform/backKey';
 import type { MineDialogKind } from '../useMineActions';
 import { mineTexts } from '../mineTexts';
+import { theme } from '../../../common/theme';
 
 const DIALOG_TITLES: Readonly<Record<MineDialogKind, string>> = {
   bind: mineTexts.bindFirst,
@@ -63,6 +64,6 @@ export function MineAvatarViewer({ visible, pictures, onClose }: MineAvatarViewe
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000099' },
+  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.shade60 },
   title: { fontSize: 13 },
 });

@@ -17,7 +17,7 @@ export function MineAreaTabBar({
   tabs,
   activeTab,
   goToPage,
-  activeTextColor = '#FA3D4F',
+  activeTextColor = theme.areaTabActive,
   inactiveTextColor = 'black',
   textStyle,
 }: MineAreaTabBarProps): React.JSX.Element {

@@ -19,7 +19,7 @@ const arrow = <Text style={{ color: theme.color99, fontSize: theme.fontSize18 }}
 export function OrderHeader({ status, children }: { status: number | null; children: React.ReactNode }): React.JSX.Element {
   const icon = lookupCode(AbsoluteData.mineOrderImagesStatus, status);
   return (
-    <LinearGradient colors={[theme.colorFF3, '#FF6A4D']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.header}>
+    <LinearGradient colors={[theme.colorFF3, theme.orderHeaderOrange]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.header}>
       {icon ? <Image source={icon} style={styles.headerIcon} /> : <View style={styles.headerIcon} />}
       <View style={styles.headerLines}>{children}</View>
     </LinearGradient>

@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../../../app/config/settings';
-import { WINDOW } from '../../../common/metrics';
-import type { LoginStore, UserStore } from '../../../stores';
-import { roomTexts } from '../roomTexts';
-import { theme } from '../../../common/theme';
+import { settings } from '../../app/config/settings';
+import { WINDOW } from '../../common/metrics';
+import type { LoginStore, UserStore } from '../../stores';
+import { theme } from '../../common/theme';
+import { RULES_TEXTS } from './rulesTexts';
 
 export interface HomePaiRulesViewProps {
   closeClick?: () => void;
@@ -17,14 +17,14 @@ export interface HomePaiRulesViewProps {
 
 /** The nine auction rules, numbered. The last names the customer-service QQ (a setting). */
 export function auctionRules(qq: string = settings.customerServiceQQ): string[] {
-  return roomTexts.auctionRules(qq).map((text, i) => `${i + 1}、${text}`);
+  return RULES_TEXTS.rules(qq).map((text, i) => `${i + 1}、${text}`);
 }
 
 /** The auction rules as a dialog card; "知道了" calls `closeClick`. */
 export function HomePaiRulesView({ closeClick }: HomePaiRulesViewProps): React.JSX.Element {
   return (
     <View style={styles.card} testID="homePaiRules">
-      <Text style={styles.title}>{roomTexts.rulesTitle}</Text>
+      <Text style={styles.title}>{RULES_TEXTS.title}</Text>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {auctionRules().map((paragraph) => (
           <Text key={paragraph} style={styles.paragraph}>
@@ -34,7 +34,7 @@ export function HomePaiRulesView({ closeClick }: HomePaiRulesViewProps): React.J
       </ScrollView>
       <Pressable onPress={() => closeClick?.()} testID="homePaiRulesClose">
         <LinearGradient colors={[theme.colorFF3, theme.colorFF8]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
-          <Text style={styles.buttonText}>{roomTexts.gotIt}</Text>
+          <Text style={styles.buttonText}>{RULES_TEXTS.gotIt}</Text>
         </LinearGradient>
       </Pressable>
     </View>

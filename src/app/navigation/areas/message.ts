@@ -1,0 +1,2 @@
+// The message centre tab.
+export { default as MessageScreen } from '../../../pages/mine/message/MessageScreen';
