@@ -17,6 +17,7 @@ import { homeRoutes } from './routes/home';
 import { messageRoutes } from './routes/messages';
 import { mineRoutes } from './routes/mine';
 import { orderRoutes } from './routes/orders';
+import { pointRoutes, withPointOrderAddress } from './routes/points';
 import { devPaymentRoutes, paymentRoutes } from './routes/payments';
 import { roomRoutes } from './routes/room';
 import { sessionRoutes } from './routes/sessions';
@@ -63,6 +64,8 @@ export const serviceRoutes: RouteTable = {
   ...orderRoutes,
   ...afterSaleRoutes,
   ...addressRoutes,
+  ...pointRoutes,
+  addOrderAddress: withPointOrderAddress(orderRoutes.addOrderAddress),
   ...mineRoutes,
   ...activityRoutes,
   ...messageRoutes,

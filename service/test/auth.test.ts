@@ -35,7 +35,9 @@ describe('tokens', () => {
     const me = await service.get('user/getUserInfo', {}, pair.token);
     assert.equal((me.json.data as { userId: number }).userId, demoUsers.regular.id);
 
-    assert.equal((await service.get('user/getUserInfo', {}, first.token)).status, 401, 'the replaced token is gone');
+    // A request still in flight with the replaced token is refused as expired, so it renews again
+    // instead of logging the user out.
+    assert.equal((await service.get('user/getUserInfo', {}, first.token)).status, 403, 'the replaced token is spent');
     service.clock.now += timings.refreshReuseMs;
     const again = await service.post('auth/refreshToken', { refreshToken: first.refreshToken }, first.token);
     assert.equal(again.status, 200);

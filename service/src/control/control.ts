@@ -69,6 +69,10 @@
  *        Ships an order waiting for shipment (status 10, address bound): status 20 with a
  *        parcel on its way in the tracking table. 409 for any other order.
  *
+ *   POST /__control/pointOrder/:id/ship
+ *        Ships a point order waiting for shipment: status 20 with its parcel in the tracking
+ *        table. 409 for any other point order.
+ *
  *   POST /__control/order/:id/status   { status, afterStatus?, isCloseReturn? }
  *        Puts an order in a status (0, 10, 20, 30, 50, 60, 70 or 80) and, when given, sets its
  *        after-sale progress and whether a further application is closed.
@@ -95,7 +99,8 @@ import { yuan } from '../domain/money';
 import type { RequestLog, ScriptBook } from './recorder';
 import { bidsOf, topBid } from '../domain/state';
 import { isOrderStatus, shipOrder } from '../domain/orders';
-import { answerPayment, latestPaymentOf } from '../domain/payments';
+import { shipPointOrder } from '../domain/points';
+import { answerPayment, latestPaymentOf, paidOrderOf } from '../domain/payments';
 import type { Order, Payment } from '../domain/state';
 import { formatDateTime } from '../domain/time';
 import { profileOf } from '../domain/profile';
@@ -317,6 +322,14 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
       return done(reply, { status: order.status });
     });
 
+    control.post('/pointOrder/:id/ship', async (req, reply) => {
+      const order = services.state().points.orders.get(idParam(req, 'id'));
+      if (!order || !shipPointOrder(services.state(), order, services.now())) {
+        return reply.code(409).send({ ok: false, error: 'no point order waiting for shipment' });
+      }
+      return done(reply, { status: order.status });
+    });
+
     const afterSaleMoves: Record<string, (order: Order, body: Record<string, unknown>) => boolean> = {
       accept: (order) => advance(services.state(), order, [AFTER.applied], AFTER.accepted, services.now()),
       refuse: (order, body) =>
@@ -339,7 +352,7 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
       if (!payment || !answerPayment(services.state(), payment, outcome, services.now())) {
         return reply.code(409).send({ ok: false, error: 'no open payment' });
       }
-      const order = services.state().orders.get(payment.orderId);
+      const order = paidOrderOf(services.state(), payment.orderId);
       return done(reply, { payCode: payment.payCode, orderStatus: order?.status });
     };
     for (const outcome of ['settled', 'refused'] as const) {

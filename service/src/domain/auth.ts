@@ -119,7 +119,9 @@ export class AuthService {
     const old = oldToken ? this.access.get(oldToken) : undefined;
     if (old && old.userId !== entry.userId) return null;
     if (entry.answered) return entry.answered;
-    if (old) this.access.delete(oldToken);
+    // The old login token stays known but spent: a request still in flight with it answers 403
+    // and renews again (getting this same pair), instead of 401, which would log the user out.
+    if (old) old.expiresAt = Math.min(old.expiresAt, at);
     const pair = this.issue(entry.userId);
     entry.answered = pair;
     entry.expiresAt = Math.min(entry.expiresAt, at + timings.refreshReuseMs);

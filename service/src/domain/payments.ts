@@ -1,6 +1,8 @@
 import { createHmac, randomBytes } from 'node:crypto';
 
+import type { PointOrder } from './points';
 import type { Order, Payment, State } from './state';
+
 import { yuan } from './money';
 
 // Balance payments: each request for a payload opens a payment under a fresh pay code; the pay
@@ -12,12 +14,18 @@ const signingKey = randomBytes(32);
 
 const sign = (text: string): string => createHmac('sha256', signingKey).update(text).digest('base64');
 
+/** A goods order or a point order: both pay their balance the same way (their ids never collide). */
+export type PayableOrder = Order | PointOrder;
+
+/** The order a payment pays, of either kind. */
+export const paidOrderOf = (state: State, orderId: number): PayableOrder | undefined => state.orders.get(orderId) ?? state.points.orders.get(orderId);
+
 /** Whether an order may be paid now: the caller's own, balance unpaid, not cancelled. */
-export function isPayable(order: Order): boolean {
+export function isPayable(order: PayableOrder): boolean {
   return order.status === 0 && order.payStatus === 0;
 }
 
-export function openPayment(state: State, order: Order, channel: Payment['channel'], now: number): Payment {
+export function openPayment(state: State, order: PayableOrder, channel: Payment['channel'], now: number): Payment {
   const payCode = `P${order.id}${now.toString(36)}${randomBytes(6).toString('hex')}`.toUpperCase();
   const payment: Payment = { payCode, orderId: order.id, userId: order.userId, channel, state: 'open', createdAt: now };
   state.payments.set(payCode, payment);
@@ -40,7 +48,7 @@ export function weChatPayload(payment: Payment, now: number): Record<string, str
 }
 
 /** The Alipay order text of a payment; `out_trade_no` of its `biz_content` is its pay code. */
-export function aliPayload(payment: Payment, order: Order, subject: string): string {
+export function aliPayload(payment: Payment, order: PayableOrder, subject: string): string {
   const params = new URLSearchParams({
     app_id: '2021000000000000',
     method: 'alipay.trade.app.pay',
@@ -67,7 +75,7 @@ export function latestPaymentOf(state: State, orderId: number): Payment | undefi
 export function answerPayment(state: State, payment: Payment, answer: 'settled' | 'refused', now: number): boolean {
   if (payment.state !== 'open') return false;
   payment.state = answer;
-  const order = state.orders.get(payment.orderId);
+  const order = paidOrderOf(state, payment.orderId);
   if (answer === 'settled' && order && isPayable(order)) {
     order.status = 10;
     order.payStatus = 1;

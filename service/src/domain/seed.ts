@@ -6,6 +6,7 @@ import { newUser } from './accounts';
 import { expressKey, newOrder, shipOrder } from './orders';
 import { emptyState, type Goods, type OrderStatus, type Session, type State, type TaskType, type User } from './state';
 import { atLocal, formatDateTime, formatDay } from './time';
+import { seedPoints } from './pointsSeed';
 
 // The demo world the service starts with, laid out around the moment it starts: sessions on
 // every hour slot of today and on tomorrow, a few running right now, closed ones with and
@@ -229,6 +230,7 @@ export function seedState(now: number): State {
   for (const session of state.sessions.values()) session.resultDueAt = null;
   seedAddresses(state, now);
   seedOrders(state, now);
+  seedPoints(state, now);
 
   // The regular user's own records, added once the past is settled so that they earn nothing.
   const regular = demoUsers.regular.id;

@@ -1,4 +1,5 @@
 import type { Cents } from './money';
+import { emptyPointsState, type PointsState } from './points';
 
 // The service's whole state, in memory. Ids are numbers; money is in cents; times are epoch ms.
 
@@ -208,6 +209,8 @@ export interface State {
   /** Days ("YYYY-MM-DD") that have their hour grid, and days that have their preview. */
   gridDays: Set<string>;
   previewDays: Set<string>;
+  /** The points mall: its goods, orders and ledger. */
+  points: PointsState;
   /** Balance payments by pay code. */
   payments: Map<string, Payment>;
   nextId: { user: number; bid: number; order: number; ledger: number; address: number };
@@ -226,6 +229,7 @@ export function emptyState(): State {
     ledger: [],
     gridDays: new Set(),
     previewDays: new Set(),
+    points: emptyPointsState(),
     payments: new Map(),
     nextId: { user: 1, bid: 1, order: 1, ledger: 1, address: 1 },
   };

@@ -6,9 +6,6 @@ import { fail, httpTexts } from '../transport/envelope';
 // catalogues below may be asked without a login.
 
 const openToAnyone = new Set<string>([
-  'point/goods/getList',
-  'point/goods/getDetail',
-  'point/goods/behavior/list',
   'rank/user/dayRank',
   'sys/bank/queryBankList',
 ]);

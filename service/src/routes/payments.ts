@@ -3,6 +3,7 @@ import { aliPayload, answerPayment, isPayable, openPayment, weChatPayload } from
 import type { Payment } from '../domain/state';
 import { badRequest, fail, ok } from '../transport/envelope';
 import { noOrder, ownOrder } from './orders';
+import { ownPointOrder } from './points';
 
 // Paying an order's balance: a payload for the pay provider under a fresh pay code, and the
 // result of a pay code once the provider has answered.
@@ -21,7 +22,7 @@ export const payTexts = {
 /** The caller's order named by `orderId`, ready to pay through `channel`, or the refusal. */
 function payableOrder(ctx: SignedInContext, payType: number) {
   if (ctx.params.int('payType', 0, 0, 100) !== payType) return fail(payTexts.wrongPayType);
-  const order = ownOrder(ctx);
+  const order = ctx.services.state().points.orders.has(ctx.params.id('orderId')) ? ownPointOrder(ctx) : ownOrder(ctx);
   if (!order) return fail(noOrder);
   return isPayable(order) ? order : fail(payTexts.notPayable);
 }
@@ -51,7 +52,8 @@ export const paymentRoutes: RouteTable = {
       const order = payableOrder(ctx, ALIPAY_PAY_TYPE);
       if ('code' in order) return order;
       const payment = openPayment(ctx.services.state(), order, 'aliPay', ctx.services.now());
-      const subject = ctx.services.state().goods.get(order.goodsId)?.goodsName ?? '';
+      const state = ctx.services.state();
+      const subject = ('orderCode' in order ? state.points.goods.get(order.goodsId) : state.goods.get(order.goodsId))?.goodsName ?? '';
       return ok({ payCode: payment.payCode, app: aliPayload(payment, order, subject) });
     },
   },

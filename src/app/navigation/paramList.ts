@@ -81,6 +81,16 @@ type KnownSceneParams = {
   MineAddAndEditAddressPage:
     | { title?: string; itemData?: AddressRecord; selectItem?: readonly AreaEntry[]; callBack?: SceneCallBack }
     | undefined;
+  HomeExchangePage: { callBack?: SceneCallBack } | undefined;
+  HomeSignPage: { callBack?: SceneCallBack } | undefined;
+  /** `item`: a goods item (only its `id` is read); `actionType` "pointOrder" hides the exchange. */
+  HomePointGoodsDetailPage: { item: SceneRecord; actionType?: string };
+  /** `goodsDetail`: the exchange draft. */
+  HomePointSureOrderPage: { goodsDetail: SceneRecord };
+  HomePointPaySuccessPage: { itemData?: SceneRecord } | undefined;
+  /** `actionType` "sign": the back arrow steps back; otherwise it shows the Home tab. */
+  HonePointOrderPage: { actionType?: string; actionIndex?: number; callBack?: SceneCallBack } | undefined;
+  HonePointOrderDetailPage: { itemData: SceneRecord; callBack?: SceneCallBack };
 };
 
 export type StackParamList = {

@@ -17,6 +17,8 @@ export interface RemoteImageProps {
   priority?: 'low' | 'normal' | 'high';
   /** False keeps the picture out of every cache (personal documents such as identity cards). */
   cached?: boolean;
+  /** Called once the picture has loaded or failed. */
+  onLoadEnd?: () => void;
   testID?: string;
 }
 
@@ -32,6 +34,7 @@ export function RemoteImage({
   headersAlongside,
   priority = 'normal',
   cached = true,
+  onLoadEnd,
   testID,
 }: RemoteImageProps): React.JSX.Element {
   const source = useMemo(() => {
@@ -49,6 +52,7 @@ export function RemoteImage({
       priority={priority}
       cachePolicy={cached ? 'disk' : 'none'}
       transition={0}
+      onLoadEnd={onLoadEnd}
     />
   );
 }

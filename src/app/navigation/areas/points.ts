@@ -1,0 +1,8 @@
+// The points area's scenes, loaded together the first time one of them opens: the mall leads to
+// the goods detail, the exchange and the point orders.
+export { HomeExchangePage } from '../../../pages/points/mall/HomeExchangePage';
+export { HomePointGoodsDetailPage } from '../../../pages/points/detail/HomePointGoodsDetailPage';
+export { HomePointSureOrderPage } from '../../../pages/points/exchange/HomePointSureOrderPage';
+export { HomePointPaySuccessPage } from '../../../pages/points/exchange/HomePointPaySuccessPage';
+export { HonePointOrderPage } from '../../../pages/points/orders/HonePointOrderPage';
+export { HonePointOrderDetailPage } from '../../../pages/points/orders/HonePointOrderDetailPage';
