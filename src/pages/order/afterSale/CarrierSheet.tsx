@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/iconfontImage';
 import { WINDOW } from '../../../common/metrics';
 import { theme } from '../../../common/theme';
 import { SLIDE_UP_OVERHANG } from '../../../components/dialogs';

@@ -5,7 +5,7 @@ import type { StackParamList } from '../../../app/navigation/paramList';
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
 import { sceneTestID } from '../../../app/navigation/sceneTestID';
 import { useAfterTransition, useScreenLife } from '../../../common/hooks';
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/iconfontImage';
 import { WINDOW } from '../../../common/metrics';
 import { NavigationView } from '../../../common/NavigationView';
 import { theme } from '../../../common/theme';

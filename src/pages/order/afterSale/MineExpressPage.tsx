@@ -5,7 +5,7 @@ import type { StackParamList } from '../../../app/navigation/paramList';
 import { sceneTestID } from '../../../app/navigation/sceneTestID';
 import { CustomTextInput } from '../../../common/CustomTextInput';
 import { useScreenLife } from '../../../common/hooks';
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/start';
 import { NavigationView } from '../../../common/NavigationView';
 import { theme } from '../../../common/theme';
 import { PreventDoubleClick } from '../../../common/Tools';

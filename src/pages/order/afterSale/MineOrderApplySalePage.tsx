@@ -5,7 +5,8 @@ import type { StackParamList } from '../../../app/navigation/paramList';
 import { sceneTestID } from '../../../app/navigation/sceneTestID';
 import { CustomTextInput } from '../../../common/CustomTextInput';
 import { useLatest, useScreenLife } from '../../../common/hooks';
-import { Images } from '../../../common/Images';
+import { Images as IconImages } from '../../../common/Images/iconfontImage';
+import { Images as MineImages } from '../../../common/Images/mine';
 import { NavigationView } from '../../../common/NavigationView';
 import { theme } from '../../../common/theme';
 import { usePicturePicker } from '../../../components/PicturePicker';
@@ -100,7 +101,7 @@ export function MineOrderApplySalePage({ route }: MineOrderApplySalePageProps): 
             {tiles.map((tile, index) =>
               tile.uri === null ? (
                 <Pressable key="add" testID="applyAddPhoto" style={[B.tile, styles.tile]} onPress={picker.open}>
-                  <Image source={Images.mine.shangchuanpingzheng} style={B.fill} resizeMode="cover" />
+                  <Image source={MineImages.mine.shangchuanpingzheng} style={B.fill} resizeMode="cover" />
                 </Pressable>
               ) : (
                 <View key={`${index}:${tile.uri}`} testID={`applyPhoto${index}`} style={[B.tile, styles.tile]}>
@@ -110,7 +111,7 @@ export function MineOrderApplySalePage({ route }: MineOrderApplySalePageProps): 
                     style={styles.remove}
                     onPress={() => setPhotos((list) => list.filter((_, at) => at !== index))}
                   >
-                    <Image source={Images.iconfontImage.guanbi} style={styles.removeIcon} />
+                    <Image source={IconImages.iconfontImage.guanbi} style={styles.removeIcon} />
                   </Pressable>
                 </View>
               ),
