@@ -182,7 +182,11 @@ export default [
     await app.byTestId('messageTab-1').click();
     const funds = (await ask(service, 'sys/msg/list', { type: 1, pageNo: 1, pageSize: 10 }, token)).data.list;
     const freeze = funds.find((message) => message.remark === 10);
-    await app.byTestId(`messageCard-${freeze.id}`).click();
+    const freezeCard = app.byTestId(`messageCard-${freeze.id}`);
+    await freezeCard.waitFor();
+    // Card presses share the app-wide 600 ms press gate with the tab press just before.
+    await page.waitForTimeout(700);
+    await freezeCard.click();
     await app.scene('MineCurrentRoomDetailPage').waitFor();
   }),
 ];
