@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { useScreenLife } from '../common/hooks';
 import { StoreProvider } from '../stores';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
@@ -58,19 +59,19 @@ export default function AppRoot(): React.JSX.Element {
   const [guideShown, setGuideShown] = useState(false);
   const [restored, setRestored] = useState(false);
 
+  const life = useScreenLife();
+
   useEffect(() => {
-    let alive = true;
     const disconnect = connectOutsideServices();
     registerWeChat();
-    restoreSession(() => alive && setRestored(true));
-    loadGuideWanted((wanted) => alive && setGuideShown(wanted));
+    restoreSession(life.whileOpen<void>(() => setRestored(true)));
+    loadGuideWanted(life.whileOpen(setGuideShown));
     const cancelPermissions = requestStartupPermissions();
     return () => {
-      alive = false;
       disconnect();
       cancelPermissions();
     };
-  }, []);
+  }, [life]);
 
   useEffect(() => {
     // Runs once the restored screen has been drawn.

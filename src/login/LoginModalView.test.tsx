@@ -8,9 +8,9 @@ import type { ReplyCallback, ReplyEnvelope, RequestParams } from '../net/types';
 import { RootStore, StoreProvider } from '../stores';
 import { LoginModalView } from './LoginModalView';
 
-jest.mock('../app/navigation/sceneNavigator', () => ({
-  sceneNavigator: { push: jest.fn(), pop: jest.fn(), jump: jest.fn(), currentKey: jest.fn(() => 'LoginModalView') },
-}));
+jest.mock('../app/navigation/sceneNavigator', () =>
+  require('../testing/recordingNavigator').recordingNavigatorModule('LoginModalView'),
+);
 jest.mock('../platform/device', () => ({
   getDeviceInfo: async () => ({
     uniqueId: 'dev-1',

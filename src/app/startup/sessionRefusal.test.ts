@@ -3,24 +3,19 @@ import { AppEvents } from '../../platform/events';
 import { Toast } from '../../platform/toast';
 import { globals, resetGlobals } from '../config/globals';
 import { sceneNavigator } from '../navigation/sceneNavigator';
+import type { RecordingNavigator } from '../../testing';
 import { installAppRestHandlers } from './restClientSetup';
 import { resetSessionRefusal } from './sessionRefusal';
 
-jest.mock('../navigation/sceneNavigator', () => {
-  const router = { ready: true, stack: ['MainTabs'] as string[], current: 'HomeScreen' };
-  return {
-    mockRouter: router,
-    sceneNavigator: {
-      isReady: () => router.ready,
-      isOnStack: (key: string) => router.stack.includes(key),
-      currentKey: () => router.current,
-      jump: jest.fn(),
-    },
-  };
-});
-const { mockRouter } = jest.requireMock<{ mockRouter: { ready: boolean; stack: string[]; current: string } }>(
-  '../navigation/sceneNavigator',
-);
+jest.mock('../navigation/sceneNavigator', () => require('../../testing/recordingNavigator').recordingNavigatorModule());
+
+const router = sceneNavigator as unknown as RecordingNavigator;
+
+/** The router is up, `stack` lies on it and `current` is on top. */
+function routerShows(stack: string[], current: string): void {
+  router.isOnStack.mockImplementation((key: string) => stack.includes(key));
+  router.currentKey.mockReturnValue(current);
+}
 
 const refused = () => new Response('{}', { status: 401 });
 const json = (body: unknown) => new Response(JSON.stringify(body), { status: 200 });
@@ -39,7 +34,8 @@ beforeEach(() => {
   resetSessionRefusal();
   installAppRestHandlers();
   Object.assign(globals, { serverUrl: 'https://api.test.example/', userToken: 'tk', refreshToken: 'rt' });
-  Object.assign(mockRouter, { ready: true, stack: ['MainTabs', 'MineSettingPage'], current: 'MineSettingPage' });
+  router.isReady.mockReturnValue(true);
+  routerShows(['MainTabs', 'MineSettingPage'], 'MineSettingPage');
   loginAsked = jest.fn();
   homeListening = undefined;
 });
@@ -61,14 +57,14 @@ describe('a refused session', () => {
   });
 
   it('is held until the router is mounted and Home listens, then delivered once', async () => {
-    mockRouter.ready = false;
+    router.isReady.mockReturnValue(false);
     global.fetch = jest.fn(async () => refused()) as unknown as typeof fetch;
     void vynFetch('user/getUserInfo');
     void vynFetch('task/getList');
     await jest.advanceTimersByTimeAsync(500);
     expect(sceneNavigator.jump).not.toHaveBeenCalled();
 
-    mockRouter.ready = true;
+    router.isReady.mockReturnValue(true);
     await jest.advanceTimersByTimeAsync(500);
     expect(sceneNavigator.jump).not.toHaveBeenCalled();
 
@@ -85,7 +81,7 @@ describe('a refused session', () => {
     ['a refused renewal', [new Response('{}', { status: 403 }), json({ code: '0', msg: '登录已过期' })]],
   ])('%s while the login scene is open neither jumps nor asks again', async (_name, answers) => {
     homeListens();
-    Object.assign(mockRouter, { stack: ['MainTabs', 'LoginModalView'], current: 'LoginModalView' });
+    routerShows(['MainTabs', 'LoginModalView'], 'LoginModalView');
     const script = [...answers];
     global.fetch = jest.fn(async () => script.shift() ?? refused()) as unknown as typeof fetch;
     void vynFetch('user/getUserInfo');
@@ -96,7 +92,7 @@ describe('a refused session', () => {
 
   it('stays on Home without a jump when Home shows', async () => {
     homeListens();
-    Object.assign(mockRouter, { stack: ['MainTabs'], current: 'HomeScreen' });
+    routerShows(['MainTabs'], 'HomeScreen');
     global.fetch = jest.fn(async () => refused()) as unknown as typeof fetch;
     void vynFetch('user/getUserInfo');
     await jest.advanceTimersByTimeAsync(0);
