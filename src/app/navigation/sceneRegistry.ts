@@ -11,10 +11,8 @@ import { TAB_TITLES } from './tabs';
 
 export type { SceneEntry, StackSceneEntry } from './sceneEntry';
 
-const PLACEHOLDER_TITLES: Partial<Record<StackSceneKey, string>> = {
-  MineOrderApplySalePage: '申请售后',
-  MineApplySaleDetailPage: '售后详情',
-};
+/** Titles for placeholder scenes whose bar should name the screen to come. */
+const PLACEHOLDER_TITLES: Partial<Record<StackSceneKey, string>> = {};
 
 const placeholder = <K extends StackSceneKey>(key: K): StackSceneEntry<K> => ({
   component: createPlaceholderScene(key, PLACEHOLDER_TITLES[key]),
@@ -49,6 +47,9 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   MineOrderApplyExpressLogisticsPage: lazyScene(() => import('./areas/order'), 'MineOrderApplyExpressLogisticsPage'),
   MineAddressPage: lazyScene(() => import('./areas/order'), 'MineAddressPage'),
   MineAddAndEditAddressPage: lazyScene(() => import('./areas/order'), 'MineAddAndEditAddressPage'),
+  MineOrderApplySalePage: lazyScene(() => import('./areas/order'), 'MineOrderApplySalePage'),
+  MineApplySaleDetailPage: lazyScene(() => import('./areas/order'), 'MineApplySaleDetailPage'),
+  MineExpressPage: lazyScene(() => import('./areas/order'), 'MineExpressPage'),
   HomeExchangePage: lazyScene(() => import('./areas/points'), 'HomeExchangePage'),
   HomePointGoodsDetailPage: lazyScene(() => import('./areas/points'), 'HomePointGoodsDetailPage'),
   HomePointSureOrderPage: lazyScene(() => import('./areas/points'), 'HomePointSureOrderPage'),
