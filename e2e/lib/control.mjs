@@ -37,6 +37,8 @@ export function controlClient(serviceUrl) {
     shipOrder: (orderId) => call('POST', `order/${encodeURIComponent(orderId)}/ship`, {}),
     /** Puts an order in a status: { status, afterStatus?, isCloseReturn? }. */
     setOrderStatus: (orderId, change) => call('POST', `order/${encodeURIComponent(orderId)}/status`, change),
+    /** The platform's side of an exchange: verb "accept", "refuse", "receive" or "ship". */
+    afterSale: (orderId, verb, body = {}) => call('POST', `order/${encodeURIComponent(orderId)}/afterSale/${verb}`, body),
     /** Every login token of the user runs out now: the next request answers 403. */
     expireToken: (userId) => call('POST', `token/${encodeURIComponent(userId)}/expire`, {}),
   };

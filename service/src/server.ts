@@ -11,6 +11,7 @@ import { RequestLog, ScriptBook } from './control/recorder';
 import { RoomHub } from './transport/room';
 import { activityRoutes } from './routes/activity';
 import { addressRoutes } from './routes/addresses';
+import { afterSaleRoutes } from './routes/afterSale';
 import { authRoutes } from './routes/auth';
 import { homeRoutes } from './routes/home';
 import { messageRoutes } from './routes/messages';
@@ -62,6 +63,7 @@ export const serviceRoutes: RouteTable = {
   ...roomRoutes,
   ...homeRoutes,
   ...orderRoutes,
+  ...afterSaleRoutes,
   ...addressRoutes,
   ...pointRoutes,
   addOrderAddress: withPointOrderAddress(orderRoutes.addOrderAddress),

@@ -79,6 +79,13 @@
  *
  *   POST /__control/user/:userId/withdrawAccount/:accountId/status   { status }
  *        Sets a withdraw account's status: 1 normal, 2 abnormal, 3 disabled.
+ *   POST /__control/order/:id/afterSale/accept    POST /__control/order/:id/afterSale/refuse  { refuseNote? }
+ *   POST /__control/order/:id/afterSale/receive   POST /__control/order/:id/afterSale/ship
+ *        The platform's side of an exchange (codes as in service/src/domain/afterSale.ts):
+ *        accepting an application under review (10 → 20, the return record is fixed),
+ *        refusing it (10 → 80, the order back to its status before), marking the returned
+ *        goods received (30 → 40), shipping the exchange (40 → 50, a step with `deliveryFlag`
+ *        1 and its tracking). 409 when the order's application is elsewhere.
  *
  *   POST /__control/payment/:payCode/settle    POST /__control/payment/:payCode/refuse
  *   POST /__control/order/:id/payment/settle   POST /__control/order/:id/payment/refuse
@@ -99,9 +106,10 @@ import { bidsOf, topBid } from '../domain/state';
 import { isOrderStatus, shipOrder } from '../domain/orders';
 import { shipPointOrder } from '../domain/points';
 import { answerPayment, latestPaymentOf, latestRechargeOf, paidOrderOf } from '../domain/payments';
-import type { Payment } from '../domain/state';
+import type { Order, Payment } from '../domain/state';
 import { formatDateTime } from '../domain/time';
 import { profileOf } from '../domain/profile';
+import { AFTER, advance, shipExchange } from '../domain/afterSale';
 
 /** What the control interface does to the room sockets. */
 export interface RoomControl {
@@ -326,6 +334,25 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
       }
       return done(reply, { status: order.status });
     });
+
+    const afterSaleMoves: Record<string, (order: Order, body: Record<string, unknown>) => boolean> = {
+      accept: (order) => advance(services.state(), order, [AFTER.applied], AFTER.accepted, services.now()),
+      refuse: (order, body) =>
+        advance(services.state(), order, [AFTER.applied], AFTER.refused, services.now(), {
+          refuseNote: typeof body.refuseNote === 'string' ? body.refuseNote : '图片凭证不足，请补充后重新申请',
+        }),
+      receive: (order) => advance(services.state(), order, [AFTER.sentBack], AFTER.received, services.now()),
+      ship: (order) => shipExchange(services.state(), order, services.now()),
+    };
+    for (const [verb, move] of Object.entries(afterSaleMoves)) {
+      control.post(`/order/:id/afterSale/${verb}`, async (req, reply) => {
+        const order = services.state().orders.get(idParam(req, 'id'));
+        if (!order) return reply.code(404).send({ ok: false, error: 'no such order' });
+        if (!move(order, bodyOf(req))) return reply.code(409).send({ ok: false, error: `after-sale ${order.afterStatus} cannot ${verb}` });
+        return done(reply, { status: order.status, afterStatus: order.afterStatus });
+      });
+    }
+
     const answer = (reply: FastifyReply, payment: Payment | undefined, outcome: 'settled' | 'refused') => {
       if (!payment || !answerPayment(services.state(), payment, outcome, services.now())) {
         return reply.code(409).send({ ok: false, error: 'no open payment' });

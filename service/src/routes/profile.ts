@@ -37,7 +37,7 @@ const ID_PHOTO_NAME = /^userCardID/;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 /** The service path of a picture address of this service, or null for any other address. */
-function ownPath(ctx: SignedInContext, url: string): string | null {
+export function ownPath(ctx: SignedInContext, url: string): string | null {
   const base = ctx.services.url('');
   return url.startsWith(base) ? url.slice(base.length) : null;
 }

@@ -76,6 +76,12 @@ type KnownSceneParams = {
   MineOrderPage: { actionIndex?: number; callBack?: SceneCallBack; actionType?: string } | undefined;
   /** `actionType` "pointOrder": the order is a points order. */
   MineExpressLogisticsPage: { itemData: SceneRecord; actionType?: string };
+  /** `itemData`: an order, an after-sale record or a points order; `applyData`: a refused step to renew. */
+  MineOrderApplySalePage: { itemData: SceneRecord; applyData?: SceneRecord; callBack?: SceneCallBack };
+  /** `itemData`: an order, of which `orderId` is read; `callBack` is never called. */
+  MineApplySaleDetailPage: { itemData: SceneRecord; callBack?: SceneCallBack };
+  /** `itemData`: the order; `order`: its after-sale record, of which `expressId` is sent. */
+  MineExpressPage: { itemData: SceneRecord; order: SceneRecord; callBack?: SceneCallBack };
   /** `itemData`: an after-sale step whose `expressId` names the shipment. */
   MineOrderApplyExpressLogisticsPage: { itemData: SceneRecord };
   /** With `callBack` the list hands the tapped address to it and closes (pick mode). */

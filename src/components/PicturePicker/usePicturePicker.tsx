@@ -15,6 +15,8 @@ export interface PicturePickerOptions {
   /** Size of the crop frame. */
   width: number;
   height: number;
+  /** Whether a picture from the album is cropped too (the camera's always is). */
+  cropAlbum?: boolean;
   /** Gets the base64 text of a picked png or jpeg within the upload limit. */
   onPicked: (base64: string) => void;
   testID?: string;
@@ -31,7 +33,7 @@ export interface PicturePicker {
  * The "camera or album" choice for a picture to upload: the sheet, the cropping picker, and the
  * type and size check, which refuses anything but a png or jpeg within the upload limit.
  */
-export function usePicturePicker({ width, height, onPicked, testID = 'pictureSheet' }: PicturePickerOptions): PicturePicker {
+export function usePicturePicker({ width, height, cropAlbum = true, onPicked, testID = 'pictureSheet' }: PicturePickerOptions): PicturePicker {
   const sheetRef = useRef<ActionSheetHandle>(null);
   const latest = useLatest(onPicked);
 
@@ -39,7 +41,7 @@ export function usePicturePicker({ width, height, onPicked, testID = 'pictureShe
     (index: number) => {
       const source = SOURCES[index];
       if (!source) return;
-      void pickImage(source, { width, height, cropping: true }).then((picture) => {
+      void pickImage(source, { width, height, cropping: source === 'camera' || cropAlbum }).then((picture) => {
         if (!picture) return;
         if (!isUploadablePicture(picture, settings.uploadImageMaxBytes)) {
           Toast.show(PICTURE_REFUSED);
@@ -48,7 +50,7 @@ export function usePicturePicker({ width, height, onPicked, testID = 'pictureShe
         latest.current(picture.base64);
       });
     },
-    [width, height, latest],
+    [width, height, cropAlbum, latest],
   );
 
   const open = useCallback(() => sheetRef.current?.show(), []);
