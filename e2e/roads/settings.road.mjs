@@ -29,6 +29,10 @@ async function keepScreen(page, name) {
 async function openSettings({ app, context, service, page }) {
   await startLoggedIn(context, service, NEWCOMER);
   await app.open();
+  // The newcomer has not taken the guide reward, so Home offers its novice guide first.
+  await app.byTestId('homeNewUserGuide').waitFor();
+  await app.pressBack();
+  await app.byTestId('homeNewUserGuide').waitFor({ state: 'detached' });
   await app.tab('我的').click();
   await app.byTestId('mineUserName').waitFor();
   await app.byTestId('mineSettings').click();
