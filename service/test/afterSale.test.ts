@@ -107,4 +107,28 @@ describe('after-sale service', () => {
     assert.equal(record.code, '1');
     assert.equal((record.data as Process).afterStatus, 10);
   });
+  it('serves a done point order of the owner the same way, and no one else', async () => {
+    const goods = (await service.get('point/goods/getDetail', { id: 301 })).json.data as { modelList: { id: number }[] };
+    const addressId = ((await service.get('user/address/list', { pageNo: 1, pageSize: 10 }, regular)).json.data as { list: { id: number }[] }).list[0].id;
+    const placed = await service.post('point/order/confirm', { orderType: 2, channel: 3, goodsNum: 1, goodsId: 301, goodsModelId: goods.modelList[0].id, addressId }, regular);
+    const { orderId } = placed.json.data as { orderId: number };
+    const pointDetail = async () => (await service.get('point/order/getOrderDetail', { orderId }, regular)).json.data as { status: number; afterStatus: number };
+    const apply = (token: string) => service.post('sorder/return/add', { orderId, returnNote: '尺码不合适', imgUrl: '' }, token);
+
+    assert.notEqual((await apply(regular)).json.code, '1', 'not before it is done');
+    assert.equal((await service.control(`pointOrder/${orderId}/ship`, {})).status, 200);
+    assert.equal((await service.post('point/order/receipt', { orderId }, regular)).json.code, '1');
+    assert.notEqual((await apply(owing)).json.code, '1', "another user's point order");
+    assert.equal((await apply(regular)).json.code, '1');
+    assert.notEqual((await apply(regular)).json.code, '1', 'one open application per order');
+    assert.deepEqual(await pointDetail(), { ...(await pointDetail()), status: 50, afterStatus: 10 });
+
+    assert.equal((await service.control(`order/${orderId}/afterSale/accept`)).status, 200);
+    const accepted = (await service.post('sorder/return/getAfterProcess', { orderId }, regular)).json.data as Process;
+    assert.ok(accepted.afterStatus === 20 && accepted.expressId !== '');
+    assert.equal((await service.post('sorder/return/updateCancel', { orderId }, regular)).json.code, '1');
+    const withdrawn = await pointDetail();
+    assert.equal(withdrawn.status, 30);
+    assert.equal(withdrawn.afterStatus, 70);
+  });
 });

@@ -85,7 +85,8 @@
  *        accepting an application under review (10 → 20, the return record is fixed),
  *        refusing it (10 → 80, the order back to its status before), marking the returned
  *        goods received (30 → 40), shipping the exchange (40 → 50, a step with `deliveryFlag`
- *        1 and its tracking). 409 when the order's application is elsewhere.
+ *        1 and its tracking). 409 when the order's application is elsewhere. `:id` names a goods
+ *        order, else a point order.
  *
  *   POST /__control/payment/:payCode/settle    POST /__control/payment/:payCode/refuse
  *   POST /__control/order/:id/payment/settle   POST /__control/order/:id/payment/refuse
@@ -106,10 +107,10 @@ import { bidsOf, topBid } from '../domain/state';
 import { isOrderStatus, shipOrder } from '../domain/orders';
 import { shipPointOrder } from '../domain/points';
 import { answerPayment, latestPaymentOf, latestRechargeOf, paidOrderOf } from '../domain/payments';
-import type { Order, Payment } from '../domain/state';
+import type { Payment } from '../domain/state';
 import { formatDateTime } from '../domain/time';
 import { profileOf } from '../domain/profile';
-import { AFTER, advance, shipExchange } from '../domain/afterSale';
+import { AFTER, advance, shipExchange, type ServicedOrder } from '../domain/afterSale';
 
 /** What the control interface does to the room sockets. */
 export interface RoomControl {
@@ -335,7 +336,7 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
       return done(reply, { status: order.status });
     });
 
-    const afterSaleMoves: Record<string, (order: Order, body: Record<string, unknown>) => boolean> = {
+    const afterSaleMoves: Record<string, (order: ServicedOrder, body: Record<string, unknown>) => boolean> = {
       accept: (order) => advance(services.state(), order, [AFTER.applied], AFTER.accepted, services.now()),
       refuse: (order, body) =>
         advance(services.state(), order, [AFTER.applied], AFTER.refused, services.now(), {
@@ -346,7 +347,8 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
     };
     for (const [verb, move] of Object.entries(afterSaleMoves)) {
       control.post(`/order/:id/afterSale/${verb}`, async (req, reply) => {
-        const order = services.state().orders.get(idParam(req, 'id'));
+        const id = idParam(req, 'id');
+        const order = services.state().orders.get(id) ?? services.state().points.orders.get(id);
         if (!order) return reply.code(404).send({ ok: false, error: 'no such order' });
         if (!move(order, bodyOf(req))) return reply.code(409).send({ ok: false, error: `after-sale ${order.afterStatus} cannot ${verb}` });
         return done(reply, { status: order.status, afterStatus: order.afterStatus });

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { expressKey } from './orders';
-import type { Order, OrderStatus, State } from './state';
+import type { State } from './state';
 import { formatDateTime } from './time';
 
 // Exchange-only after-sale service. One numbering serves both the order's `afterStatus` and the
@@ -38,6 +38,20 @@ export const RETURN_ADDRESS = Object.freeze({
   expressAddress: '文一西路 998 号岚雀仓 3 号门',
 });
 
+/**
+ * What the service needs of an order: goods orders and point orders both have this shape. A
+ * point order carries no `isCloseReturn`.
+ */
+export interface ServicedOrder {
+  id: number;
+  userId: number;
+  status: number;
+  afterStatus: number;
+  isCloseReturn?: 0 | 1;
+  createdAt: number;
+  shippedAt: number | null;
+}
+
 export interface AfterSaleStep {
   changedStatus: number;
   at: number;
@@ -53,7 +67,7 @@ export interface AfterSaleStep {
 export interface AfterSaleCase {
   orderId: number;
   /** The order's status before the open application; it returns there on a withdrawal or refusal. */
-  statusBefore: OrderStatus;
+  statusBefore: number;
   /** Each application's steps, oldest first. */
   applications: AfterSaleStep[][];
   /** The record the buyer's return parcel is filed under, fixed when an application is accepted. */
@@ -77,7 +91,7 @@ const newExpressId = (): string => randomBytes(8).toString('hex');
  * The case of an order. Seeded orders that start in after-sale service get one made up on first
  * read: their steps up to the order's `afterStatus`.
  */
-export function caseOf(state: State, order: Order): AfterSaleCase | undefined {
+export function caseOf(state: State, order: ServicedOrder): AfterSaleCase | undefined {
   const map = casesOf(state);
   const found = map.get(order.id);
   if (found || order.afterStatus < AFTER.applied) return found;
@@ -91,15 +105,18 @@ export function caseOf(state: State, order: Order): AfterSaleCase | undefined {
   return seeded;
 }
 
-/** Whether an order may receive a new application. */
-export function mayApply(order: Order): boolean {
-  const eligible = order.status === 20 || order.status === 30 || (order.status === 60 && order.isCloseReturn === 0);
+/** Whether an order may receive a new application; a point order only once it is done. */
+export function mayApply(order: ServicedOrder): boolean {
+  const eligible =
+    order.isCloseReturn === undefined
+      ? order.status === 30
+      : order.status === 20 || order.status === 30 || (order.status === 60 && order.isCloseReturn === 0);
   return eligible && !isOpen(order.afterStatus);
 }
 
 const isOpen = (afterStatus: number): boolean => afterStatus >= AFTER.applied && afterStatus <= AFTER.exchangeShipped;
 
-export function apply(state: State, order: Order, returnNote: string, imgUrl: string, at: number): void {
+export function apply(state: State, order: ServicedOrder, returnNote: string, imgUrl: string, at: number): void {
   const map = casesOf(state);
   const existing = caseOf(state, order);
   const step: AfterSaleStep = { changedStatus: AFTER.applied, at, returnNote, imgUrl };
@@ -118,7 +135,7 @@ const currentSteps = (entry: AfterSaleCase): AfterSaleStep[] => entry.applicatio
 /** Moves the order's open application from one of `from` to `to`; false when it is elsewhere. */
 export function advance(
   state: State,
-  order: Order,
+  order: ServicedOrder,
   from: readonly number[],
   to: number,
   at: number,
@@ -132,13 +149,13 @@ export function advance(
   if (to === AFTER.withdrawn || to === AFTER.refused) order.status = entry.statusBefore;
   if (to === AFTER.done) {
     order.status = 60;
-    order.isCloseReturn = 0;
+    if (order.isCloseReturn !== undefined) order.isCloseReturn = 0;
   }
   return true;
 }
 
 /** The buyer's return parcel: step 30 and its tracking. */
-export function fileReturnParcel(state: State, order: Order, company: string, code: string, at: number): boolean {
+export function fileReturnParcel(state: State, order: ServicedOrder, company: string, code: string, at: number): boolean {
   const entry = caseOf(state, order);
   if (!entry || !advance(state, order, [AFTER.accepted], AFTER.sentBack, at, { expressCompany: company, expressCode: code, expressId: entry.expressId })) {
     return false;
@@ -154,7 +171,7 @@ export function fileReturnParcel(state: State, order: Order, company: string, co
 }
 
 /** The platform ships the exchange: step 50 with `deliveryFlag` 1 and its tracking. */
-export function shipExchange(state: State, order: Order, at: number): boolean {
+export function shipExchange(state: State, order: ServicedOrder, at: number): boolean {
   const expressId = newExpressId();
   const code = `SF${String(2_000_000_000 + order.id)}`;
   const company = '顺丰速运';
@@ -172,7 +189,7 @@ export function shipExchange(state: State, order: Order, at: number): boolean {
 }
 
 /** The case as the detail screen reads it. */
-export function caseView(entry: AfterSaleCase, order: Order) {
+export function caseView(entry: AfterSaleCase, order: ServicedOrder) {
   return {
     afterStatus: order.afterStatus,
     ...RETURN_ADDRESS,

@@ -1,9 +1,12 @@
 import type { RouteTable, SignedInContext } from '../context';
 import { AFTER, advance, apply, caseOf, caseView, fileReturnParcel, mayApply } from '../domain/afterSale';
+import type { PointOrder } from '../domain/points';
 import { uploadAt } from '../domain/profile';
+import type { Order } from '../domain/state';
 import { badRequest, fail, ok } from '../transport/envelope';
 import { orderView } from '../transport/orderViews';
 import { noOrder, ownOrder } from './orders';
+import { ownPointOrder, pointOrderView } from './points';
 import { ownPath, profileTexts } from './profile';
 
 // The buyer's side of an exchange: applying, following it, withdrawing it, reporting the return
@@ -39,11 +42,14 @@ function photoList(ctx: SignedInContext): string {
   return text;
 }
 
+/** The caller's own goods order named by `orderId`, else their point order of that id. */
+const ownServicedOrder = (ctx: SignedInContext): Order | PointOrder | null => ownOrder(ctx) ?? ownPointOrder(ctx);
+
 export const afterSaleRoutes: RouteTable = {
   returnAdd: {
     auth: 'required',
     handle(ctx) {
-      const order = ownOrder(ctx);
+      const order = ownServicedOrder(ctx);
       if (!order) return fail(noOrder);
       // The reason and the number are kept as typed, blanks included.
       const note = ctx.params.raw.returnNote ?? '';
@@ -58,10 +64,14 @@ export const afterSaleRoutes: RouteTable = {
   getAfterProcess: {
     auth: 'required',
     handle(ctx) {
-      const order = ownOrder(ctx);
+      const order = ownServicedOrder(ctx);
       if (!order) return fail(noOrder);
       const entry = caseOf(ctx.services.state(), order);
       if (!entry) return fail(afterSaleTexts.noCase);
+      if ('orderCode' in order) {
+        const { orderId, goodsImgUrl, goodsName, goodsModel, surplusFee, totalPoint } = pointOrderView(order, ctx.services);
+        return ok({ orderId, goodsImgUrl, goodsName, goodsModel, totalFee: surplusFee, totalPoint, ...caseView(entry, order) });
+      }
       const { orderId, goodsImgUrl, goodsName, goodsModel, totalFee } = orderView(order, ctx.services);
       return ok({ orderId, goodsImgUrl, goodsName, goodsModel, totalFee, ...caseView(entry, order) });
     },
@@ -70,7 +80,7 @@ export const afterSaleRoutes: RouteTable = {
   updateCancel: {
     auth: 'required',
     handle(ctx) {
-      const order = ownOrder(ctx);
+      const order = ownServicedOrder(ctx);
       if (!order) return fail(noOrder);
       const state = ctx.services.state();
       if (!advance(state, order, [AFTER.applied, AFTER.accepted], AFTER.withdrawn, ctx.services.now())) {
@@ -83,7 +93,7 @@ export const afterSaleRoutes: RouteTable = {
   updateExpressInfo: {
     auth: 'required',
     handle(ctx) {
-      const order = ownOrder(ctx);
+      const order = ownServicedOrder(ctx);
       if (!order) return fail(noOrder);
       const company = ctx.params.text('expressCompany');
       const carrierCode = ctx.params.text('expressCompanyNo');
@@ -101,7 +111,7 @@ export const afterSaleRoutes: RouteTable = {
   updateConfirmExpress: {
     auth: 'required',
     handle(ctx) {
-      const order = ownOrder(ctx);
+      const order = ownServicedOrder(ctx);
       if (!order) return fail(noOrder);
       if (!advance(ctx.services.state(), order, [AFTER.exchangeShipped], AFTER.done, ctx.services.now())) {
         return fail(afterSaleTexts.notReceivable);

@@ -107,15 +107,15 @@ describe('tab shell', () => {
     expect(navigationRef.getRootState()?.routeNames).toEqual(expect.arrayContaining([...STACK_SCENE_KEYS]));
 
     pressTab('MineScreen');
-    act(() => sceneNavigator.push('MineDepositDetailPage'));
-    expect(screen.getByTestId('scene-MineDepositDetailPage')).toBeOnTheScreen();
+    act(() => sceneNavigator.push('HomeSignPage'));
+    expect(screen.getByTestId('scene-HomeSignPage')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('nav-back'));
     expect(sceneNavigator.currentKey()).toBe('MineScreen');
 
     act(() => sceneNavigator.push('MineOrderPage'));
     act(() => void pressBackKey());
     expect(sceneNavigator.currentKey()).toBe('MineScreen');
-    expect(placeholderSceneKeys()).toEqual(expect.arrayContaining(['MineDepositDetailPage']));
+    expect(placeholderSceneKeys()).toEqual(expect.arrayContaining(['HomeSignPage', 'MineDepositDetailPage']));
     expect(placeholderSceneKeys()).not.toEqual(expect.arrayContaining(['LoginModalView', 'MineScreen', 'JoinScreen', 'MessageScreen']));
   });
 
