@@ -3,8 +3,8 @@ import React from 'react';
 import { CommonalityMask, type CommonalityMaskHandle } from '../../../components';
 import { readText } from '../../../net/readers';
 import type { OrderRecord } from '../../../stores';
-import { MineOrderSkuView, type MineOrderSkuViewHandle, type SheetMode } from '../spec/MineOrderSkuView';
-import type { SpecChoice } from '../spec/specModel';
+import { MineOrderSkuView, type MineOrderSkuViewHandle, type SheetMode } from '../sku/MineOrderSkuView';
+import type { SpecChoice } from '../sku/skuModel';
 import type { OrderScreenState } from './orderController';
 
 export interface OrderSpecSheetProps {

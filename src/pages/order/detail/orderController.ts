@@ -12,7 +12,7 @@ import {
   type SpecChoice,
   type SpecEntry,
   type SpecGroup,
-} from '../spec/specModel';
+} from '../sku/skuModel';
 import { ORDER_DETAIL_TEXTS as T } from './orderDetailTexts';
 
 // The won order as the confirmation and the detail both carry it: load it, bind the buyer's

@@ -7,7 +7,7 @@ import {
   readSpecEntries,
   selectionInOrder,
   specPrompt,
-} from './specModel';
+} from './skuModel';
 
 const groups = parseSpecGroups(
   JSON.stringify([

@@ -18,7 +18,7 @@ import {
   type SpecChoice,
   type SpecEntry,
   type SpecGroup,
-} from './specModel';
+} from './skuModel';
 
 export type SheetMode = 'center' | 'bottom';
 
