@@ -109,6 +109,8 @@ export default [
     await app.scene('MineSetPayPage').waitFor();
     await app.text('重置支付密码').waitFor();
     await app.text('验证码将发送到：138****0001').waitFor();
+    // The SMS button shares the app-wide 600 ms gate with the row tap that opened the screen.
+    await page.waitForTimeout(650);
     await app.text('获取验证码').click();
     await app.text('发送成功').waitFor();
     await page.getByText(/秒后重新发送$/).waitFor();
