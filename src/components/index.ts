@@ -11,3 +11,4 @@ export * from './ErrorBoundary';
 export * from './ActionSheet';
 export * from './PicturePicker';
 export * from './payType';
+export * from './BackgroundPicture';

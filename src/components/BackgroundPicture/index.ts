@@ -1,0 +1,1 @@
+export { BackgroundPicture, backgroundPictureStyle } from './BackgroundPicture';
