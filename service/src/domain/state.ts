@@ -261,3 +261,8 @@ export function topBid(state: State, sessionId: number): Bid | undefined {
   for (const bid of state.bids) if (bid.sessionId === sessionId && (!top || bid.priceCents > top.priceCents)) top = bid;
   return top;
 }
+
+/** The sign-ups a session shows: the users who signed up, on top of a seeded crowd. */
+export function signUpCount(session: Session): number {
+  return session.subscribers.size + (session.id % 17);
+}

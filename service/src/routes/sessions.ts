@@ -1,7 +1,7 @@
 import type { RouteContext, RouteTable } from '../context';
 import { badRequest, fail, ok } from '../transport/envelope';
 import { pageOf } from '../transport/params';
-import type { Session } from '../domain/state';
+import { signUpCount, type Session } from '../domain/state';
 import { startOfDay } from '../domain/time';
 import { goodsView, latestBidView, taskDetailView, taskGoodsInfoView, taskItemView } from '../transport/views';
 
@@ -33,8 +33,8 @@ export function sessionOf(ctx: RouteContext, name: string): Session | null {
 const sorters: Record<number, (a: Session, b: Session) => number> = {
   10: byStart,
   20: (a, b) => byStart(b, a),
-  30: (a, b) => a.subscribers.size - b.subscribers.size || byStart(a, b),
-  40: (a, b) => b.subscribers.size - a.subscribers.size || byStart(a, b),
+  30: (a, b) => signUpCount(a) - signUpCount(b) || byStart(a, b),
+  40: (a, b) => signUpCount(b) - signUpCount(a) || byStart(a, b),
   50: (a, b) => a.priceStartCents - b.priceStartCents || byStart(a, b),
   60: (a, b) => b.priceStartCents - a.priceStartCents || byStart(a, b),
 };

@@ -1,7 +1,7 @@
 import { rules, timings } from '../config';
 import type { Services } from '../context';
 import { yuan } from '../domain/money';
-import { bidsOf, topBid, type Bid, type Goods, type RewardEntry, type Session, type User } from '../domain/state';
+import { bidsOf, signUpCount, topBid, type Bid, type Goods, type RewardEntry, type Session, type User } from '../domain/state';
 import { formatDateTime } from '../domain/time';
 
 // The reply records the client reads, built from the state. Field names are the client's.
@@ -76,7 +76,7 @@ export function taskItemView(session: Session, s: Services, viewer: User | null)
     nowPrice: yuan(top ? top.priceCents : session.priceStartCents),
     stepPrice: yuan(session.stepCents),
     roomCode: session.roomCode,
-    remindNum: session.subscribers.size + (session.id % 17),
+    remindNum: signUpCount(session),
     orderUserNum: participants.size + session.seededParticipants,
     orderPriceNum: bidsOf(s.state(), session.id).length,
     select: viewer !== null && session.subscribers.has(viewer.id),
@@ -192,7 +192,7 @@ export function taskGoodsInfoView(session: Session, s: Services, viewer: User | 
     priceEnd: yuan(session.priceEndCents),
     stepPrice: yuan(session.stepCents),
     roomCode: session.roomCode,
-    remindNum: session.subscribers.size + (session.id % 17),
+    remindNum: signUpCount(session),
     totalRewardNum: yuan(rewardPool),
     startTime: formatDateTime(session.startAt),
     endTime: formatDateTime(session.endAt),
