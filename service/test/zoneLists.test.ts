@@ -61,5 +61,8 @@ describe('zone session lists', () => {
     const second = await page('task/getSameGoodsList', { goodsId, pageNo: 2 });
     assert.ok(second.list.length > 0);
     assert.ok(second.list.every((item) => item.goodsId === goodsId));
+    const goods = (await service.get('goods/getDetail', { goodsId })).json.data as Item;
+    for (const field of ['imgUrl', 'goodsName', 'modelName']) assert.equal(typeof goods[field], 'string', field);
+    assert.ok((goods.priceStart as number) > 0);
   });
 });

@@ -156,12 +156,20 @@ function contentWithAddresses(goods: Goods, s: Services): string {
   return goods.content.replace(/src="\/(static\/[^"]+)"/g, (_, path: string) => `src="${s.url(path)}"`);
 }
 
+/** The lowest start price of the goods' sessions, in cents (0 when none sells it). */
+function lowestStartCents(goods: Goods, s: Services): number {
+  const prices = [...s.state().sessions.values()].filter((session) => session.goodsId === goods.id).map((session) => session.priceStartCents);
+  return prices.length > 0 ? Math.min(...prices) : 0;
+}
+
 export function goodsView(goods: Goods, s: Services): Record<string, unknown> {
   return {
     id: goods.id,
     goodsId: goods.id,
     goodsName: goods.goodsName,
     sendModel: goods.sendModel,
+    modelName: goods.sendModel,
+    priceStart: yuan(lowestStartCents(goods, s)),
     imgUrl: goodsPicture(s, goods),
     priceMarket: yuan(goods.priceMarketCents),
     content: contentWithAddresses(goods, s),

@@ -36,8 +36,9 @@ export function useZoneList(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
       const y = contentOffset.y;
-      // An event without movement (a layout pass) is no user scroll.
-      if (Math.abs(y - lastOffset.current) >= 1) loader.userScrolled();
+      // Only a move towards the end counts as the user's: a list that grows keeps its offset, and
+      // one that shrinks under the view pulls it back.
+      if (y - lastOffset.current >= 1) loader.userScrolled();
       lastOffset.current = y;
       if (y + layoutMeasurement.height * (1 + END_SHARE) >= contentSize.height) loader.reachEnd();
     },
