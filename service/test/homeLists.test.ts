@@ -52,7 +52,7 @@ describe('home session lists', () => {
 
   it('pages answer hasNextPage until the last one', async () => {
     const hour = String(new Date(service.clock.now).getHours());
-    const all = await list({ type: 10, hoursStr: hour, pageSize: 100 });
+    const all = await list({ type: 10, hoursStr: hour });
     const first = await list({ type: 10, hoursStr: hour, pageSize: 1 });
     const last = await list({ type: 10, hoursStr: hour, pageSize: 1, pageNo: all.list.length });
     assert.equal(first.hasNextPage, true);

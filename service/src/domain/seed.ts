@@ -203,13 +203,13 @@ const DAY = 24 * HOUR;
 /**
  * The zone pages' sessions, three pages and more of each: new-user trial sessions in every
  * state, one-yuan sessions to come (after the home strip's four), running sessions for the
- * hot-sale page and ended ones from yesterday. None starts before the running demo session, so
- * the home grid's first page still shows it.
+ * hot-sale page and ended ones from yesterday. They stay off the home grid's lists, so its hour
+ * slots keep the sessions the home roads walk.
  */
 function addZoneSessions(state: State, now: number, firstId: number): void {
   let id = firstId;
   const add = (startAt: number, lengthMs: number, taskType: TaskType) => {
-    addSession(state, id, (id % goodsCatalogue.length) + 1, startAt, lengthMs, taskType);
+    addSession(state, id, (id % goodsCatalogue.length) + 1, startAt, lengthMs, taskType).zoneOnly = true;
     id += 1;
   };
   const times = (count: number, at: (i: number) => number, lengthMs: number, taskType: TaskType) => {

@@ -193,6 +193,8 @@ export interface Session {
   /** Users counted as participants by the seed (shown on cards). */
   seededParticipants: number;
   rewards: RewardEntry[];
+  /** Listed by the zone pages only, not on the home grid's hour slots or tomorrow's preview. */
+  zoneOnly?: boolean;
 }
 
 export interface Banner {

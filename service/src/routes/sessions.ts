@@ -52,13 +52,14 @@ export const sessionRoutes: RouteTable = {
       if (hour !== null && hour > 23) throw badRequest();
       const today = startOfDay(ctx.services.now());
       let list: Session[];
+      const onHome = sessions(ctx).filter((s) => !s.zoneOnly);
       if (type === 10) {
-        list = sessions(ctx)
+        list = onHome
           .filter((s) => s.startAt >= today && s.startAt < today + DAY)
           .filter((s) => hour === null || new Date(s.startAt).getHours() === hour)
           .sort(byStart);
       } else if (type === 20) {
-        list = sessions(ctx).filter((s) => s.startAt >= today + DAY && s.startAt < today + 2 * DAY).sort(byStart);
+        list = onHome.filter((s) => s.startAt >= today + DAY && s.startAt < today + 2 * DAY).sort(byStart);
       } else if (type === 50) {
         const goods = ctx.services.state().goods;
         list = sessions(ctx).filter((s) => (goods.get(s.goodsId)?.priceMarketCents ?? 0) >= HIGH_VALUE_CENTS).sort(byLiveness);
