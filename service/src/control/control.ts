@@ -14,6 +14,10 @@
  *        `startShiftMs` / `endShiftMs` move one of them, `startsInMs` / `endsInMs` put it that
  *        far from now. The engine applies the new times at once (start notice, close, result).
  *
+ *   POST /__control/session/:id/speed   { factor }
+ *        Runs the rest of a session's clock `factor` (1 to 10000) times faster: what is left
+ *        until its start and its end shrinks by that factor.
+ *
  *   POST /__control/session/:id/end     { closeDelayMs? }
  *        Closes the session now and settles it; the result frame follows after `closeDelayMs`
  *        (default: the configured close delay).
@@ -196,6 +200,16 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
       }
       services.engine.advance();
       return done(reply, { startTime: formatDateTime(session.startAt), endTime: formatDateTime(session.endAt), status: session.status });
+    });
+
+    control.post('/session/:id/speed', async (req, reply) => {
+      const id = idParam(req, 'id');
+      const factor = numberField(bodyOf(req), 'factor', 1, 10_000);
+      if (factor === undefined) throw new ControlError('factor is required');
+      if (!services.engine.speedUp(id, factor)) return reply.code(409).send({ ok: false, error: 'no such open session' });
+      services.engine.advance();
+      const session = services.state().sessions.get(id);
+      return done(reply, { startTime: formatDateTime(session?.startAt ?? 0), endTime: formatDateTime(session?.endAt ?? 0), status: session?.status });
     });
 
     control.post('/user/:userId/certification', async (req, reply) => {
