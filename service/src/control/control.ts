@@ -1,6 +1,6 @@
 /**
  * Control interface of the stand-in service, mounted only when the service is started with
- * `control: true` (SERVICE_CONTROL=1). It is test tooling: requests that carry an Origin header
+ * `control: true` (SERVICE_CONTROL=1: the tests, and `npm start -- --control`). It is tooling: requests that carry an Origin header
  * other than the service's own are refused, and no CORS headers are sent, so no web page can
  * drive it. Bodies are JSON; every reply is JSON.
  *
