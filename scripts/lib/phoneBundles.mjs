@@ -1,25 +1,15 @@
 // Exports the Android and iOS bundles of the app (Hermes bytecode, as a release build carries
 // them) into a scratch folder. Only the phone builds reach `.native.ts` twins and native-only
 // imports, so this is what proves those still compile.
-import { spawn } from 'node:child_process';
 import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { run } from './run.mjs';
+
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const PHONE_PLATFORMS = ['android', 'ios'];
-
-function run(cmd, args, options) {
-  return new Promise((resolve) => {
-    const child = spawn(cmd, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
-    let text = '';
-    child.stdout.on('data', (chunk) => (text += chunk));
-    child.stderr.on('data', (chunk) => (text += chunk));
-    child.on('error', (error) => resolve({ code: -1, text: `${text}\n${error.message}` }));
-    child.on('close', (code) => resolve({ code: code ?? -1, text }));
-  });
-}
 
 /** The Hermes bundles under an export folder, by platform: `{ file, bytes }` or null when absent. */
 async function hermesBundles(outDir) {
