@@ -116,10 +116,13 @@ export class BotCrowd {
       }
       if (now < plan.dueAt) continue;
       const price = this.nextPrice(session);
-      const bot = price === null || price > plan.ceiling ? null : this.pickFromCrowd(session, plan);
-      // Nothing more to answer until the price changes again.
+      // At the ceiling nothing more is answered until the price changes again; without a free
+      // demo user the room looks again after another pause.
       plan.dueAt = Number.POSITIVE_INFINITY;
-      if (bot === null || price === null || !this.bid(bot, session, price)) continue;
+      if (price === null || price > plan.ceiling) continue;
+      const bot = this.pickFromCrowd(session, plan);
+      if (bot === null) plan.dueAt = now + answerDelayMs(this.random);
+      if (bot === null || !this.bid(bot, session, price)) continue;
       placed.push({ sessionId: session.id, userId: bot, price });
       this.livelyBids += 1;
       const { chatEvery } = this.settings;
