@@ -10,7 +10,7 @@ import { useScreenLife } from '../../../common/hooks';
 import { EquipmentResolutionTools } from '../../../common/metrics';
 import { NavigationView } from '../../../common/NavigationView';
 import { theme } from '../../../common/theme';
-import { AlertConfirmView } from '../../../components';
+import { AlertConfirmView, BackgroundPicture } from '../../../components';
 import { HomeDialog } from '../../../components/roomEntry/HomeDialog';
 import { isSuccessReply, type LooseRecord } from '../../../net/readers';
 import { useStores } from '../../../stores';
@@ -116,7 +116,7 @@ export function HomeRankingListPage({ route }: HomeRankingListPageProps): React.
         </View>
         <View style={styles.sheet}>
           <View style={styles.columns}>
-            <Image source={PointImages.columnBar} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+            <BackgroundPicture source={PointImages.columnBar} resizeMode="stretch" />
             <Text style={[styles.columnText, styles.columnPlace]}>{T.place}</Text>
             <Text style={[styles.columnText, styles.columnUser]}>{T.user}</Text>
             <Text style={styles.columnText}>{selectPai ? T.deals : T.earnings}</Text>
