@@ -69,7 +69,7 @@ describe('daily sign-in', () => {
     // A failed reload keeps what is shown.
     fireEvent.press(screen.getByTestId('signRewardButton-10'));
     expect(sent.claim[0]?.params).toEqual({ monthStr: '2027-03', type: 10 });
-    answer(sent.claim[0], ok());
+    answer(sent.claim[0], ok(null));
     expect(Toast.show).toHaveBeenCalledWith('获取奖励成功');
     answer(sent.month[1], fail('服务繁忙'));
     expect(Toast.show).toHaveBeenCalledWith('服务繁忙');
@@ -93,7 +93,7 @@ describe('daily sign-in', () => {
     expect(screen.getByTestId('signRewardButton-20')).toHaveTextContent('未完成');
 
     fireEvent.press(screen.getByTestId('signButton'));
-    answer(sent.sign[1], ok());
+    answer(sent.sign[1], ok(null));
     expect(Toast.show).toHaveBeenCalledWith('签到成功');
     // The month and the avatar are loaded again; the goods are not.
     expect(sent.user).toHaveLength(2);
