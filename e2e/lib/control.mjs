@@ -39,8 +39,6 @@ export function controlClient(serviceUrl) {
     setOrderStatus: (orderId, change) => call('POST', `order/${encodeURIComponent(orderId)}/status`, change),
     /** The platform's side of an exchange: verb "accept", "refuse", "receive" or "ship". */
     afterSale: (orderId, verb, body = {}) => call('POST', `order/${encodeURIComponent(orderId)}/afterSale/${verb}`, body),
-    /** Sets the user's sign-in of this month: { streak?, todaySign? } (a streak ending today or yesterday). */
-    setSignIn: (userId, change) => call('POST', `user/${encodeURIComponent(userId)}/sign`, change),
     /** Every login token of the user runs out now: the next request answers 403. */
     expireToken: (userId) => call('POST', `token/${encodeURIComponent(userId)}/expire`, {}),
   };
