@@ -19,7 +19,9 @@ import { mineRoutes } from './routes/mine';
 import { orderRoutes } from './routes/orders';
 import { pointRoutes, withPointOrderAddress } from './routes/points';
 import { devPaymentRoutes, paymentRoutes } from './routes/payments';
+import { rankingRoutes } from './routes/ranking';
 import { roomRoutes } from './routes/room';
+import { signInRoutes } from './routes/signIn';
 import { sessionRoutes } from './routes/sessions';
 import { userRoutes } from './routes/user';
 import { profileRoutes } from './routes/profile';
@@ -78,6 +80,8 @@ export const serviceRoutes: RouteTable = {
   ...messageRoutes,
   ...paymentRoutes,
   ...walletRoutes,
+  ...signInRoutes,
+  ...rankingRoutes,
 };
 
 function displayHost(host: string): string {
