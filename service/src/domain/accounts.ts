@@ -37,7 +37,6 @@ export function newUser(id: number, account: string, name: string, registeredAt:
     wxOpenId: null,
     wxName: '',
     inviteCode: `LQ${String(id).padStart(6, '0')}`,
-    invitedBy: null,
     barred: false,
     withdrawAccounts: [],
     bot: false,

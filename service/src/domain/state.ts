@@ -25,8 +25,8 @@ export interface User {
   wxOpenId: string | null;
   wxName: string;
   inviteCode: string;
-  /** The user whose invitation code the account registered with; null for none. */
-  invitedBy: number | null;
+  /** The user whose invitation code the account registered with; absent for none. */
+  invitedBy?: number;
   /** Barred from bidding. */
   barred: boolean;
   /** Accounts that money is paid out to, in the order they were bound; red packets need one. */

@@ -30,7 +30,8 @@ const POSTER_HEIGHT = isIOS() ? 710 : 644;
 const TAB_GOLD = ['#FFE16C', '#FFE508', '#FFCE08', '#FED337', '#FFD738'] as const;
 const RED_GROUND = '#FF1335';
 const PALE_RED = '#FFF4F0';
-const CODE_FONT = Platform.OS === 'ios' ? undefined : 'SourceHanSansCN-Bold';
+// The phones carry the font; elsewhere the system's own bold face draws the code.
+const CODE_FONT = Platform.OS === 'android' ? 'SourceHanSansCN-Bold' : undefined;
 
 /** The poster tab: the poster (the only part that is captured), its share row and the two copy rows. */
 export function InviteFriendPosterView({ userData, closeClick }: InviteFriendPosterViewProps): React.JSX.Element {
@@ -75,9 +76,8 @@ export function InviteFriendPosterView({ userData, closeClick }: InviteFriendPos
               </View>
             </View>
             <View style={styles.strip}>
-              <Text style={styles.stripText} numberOfLines={1}>
-                {T.posterStrip}
-              </Text>
+              {/* One line by its length: a line limit would fold the blanks between the items on web. */}
+              <Text style={styles.stripText}>{T.posterStrip}</Text>
             </View>
           </View>
         </View>

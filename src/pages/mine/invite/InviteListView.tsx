@@ -1,11 +1,12 @@
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Images } from '../../../common/Images';
 import { theme } from '../../../common/theme';
 import { NoDataView, RefreshListView } from '../../../components';
 import type { LooseRecord } from '../../../net/readers';
 import type { UserStore } from '../../../stores';
+import { OwnScrollArea } from './OwnScrollArea';
 import { inviteeCells, rewardCells, SUMMARY_FIELDS, summaryValue } from './inviteModel';
 import { inviteTexts as T } from './inviteTexts';
 import { useInviteLists, type InviteListIndex } from './useInviteLists';
@@ -21,10 +22,6 @@ const RED_GROUND = '#FF1335';
 const PALE_RED = '#FFF4F0';
 const ROW_HEIGHT = 41;
 const CARD_HEIGHT = 331;
-
-/** The page's parts, drawn by one outer list so that the inner list nests in it (also on web). */
-type Section = 'summary' | 'switch' | 'card';
-const SECTIONS: readonly Section[] = ['summary', 'switch', 'card'];
 
 const COLUMNS: Record<InviteListIndex, readonly string[]> = { 0: T.inviteeColumns, 1: T.rewardColumns };
 const CELLS: Record<InviteListIndex, (record: LooseRecord) => readonly string[]> = { 0: inviteeCells, 1: rewardCells };
@@ -51,55 +48,39 @@ export function InviteListView({ userStore }: InviteListViewProps): React.JSX.El
     [selected],
   );
 
-  const renderSection: ListRenderItem<Section> = ({ item }) => {
-    switch (item) {
-      case 'summary':
-        return <SummaryCard summary={summary} />;
-      case 'switch':
-        return <ListSwitch selected={selected} onChoose={choose} />;
-      case 'card':
-        return (
-          <View testID={`inviteListCard-${selected}`} style={styles.listCard}>
-            <View style={[styles.row, styles.headRow]}>
-              {COLUMNS[selected].map((title) => (
-                <Text key={title} style={[styles.cell, styles.headCell]}>
-                  {title}
-                </Text>
-              ))}
-            </View>
-            <RefreshListView<LooseRecord>
-              testID={`inviteList-${selected}`}
-              data={state.rows}
-              renderItem={renderRow}
-              keyExtractor={keyOfRow}
-              getItemLayout={layoutOfRow}
-              refreshState={state.refreshState}
-              onHeaderRefresh={loader.pull}
-              onFooterRefresh={loader.loadMore}
-              footerRefreshingText={T.footerRefreshing}
-              footerFailureText={T.footerFailure}
-              footerNoMoreDataText={T.footerNoMore}
-              footerEmptyDataText={T.empty}
-              ListEmptyComponent={<NoDataView testID="inviteListEmpty" image={Images.noData.dingdanxiangguan} title={T.empty} style={styles.noData} />}
-              // The card scrolls inside the page: on Android the inner list takes its own drags.
-              nestedScrollEnabled
-            />
-          </View>
-        );
-    }
-  };
-
   return (
-    <FlatList<Section>
-      testID="inviteListPage"
-      style={styles.page}
-      contentContainerStyle={styles.pageContent}
-      data={SECTIONS}
-      extraData={[summary, selected, state]}
-      keyExtractor={(section) => section}
-      renderItem={renderSection}
-      nestedScrollEnabled
-    />
+    <ScrollView testID="inviteListPage" style={styles.page} contentContainerStyle={styles.pageContent}>
+      <SummaryCard summary={summary} />
+      <ListSwitch selected={selected} onChoose={choose} />
+      <View testID={`inviteListCard-${selected}`} style={styles.listCard}>
+        <View style={[styles.row, styles.headRow]}>
+          {COLUMNS[selected].map((title) => (
+            <Text key={title} style={[styles.cell, styles.headCell]}>
+              {title}
+            </Text>
+          ))}
+        </View>
+        <OwnScrollArea>
+          <RefreshListView<LooseRecord>
+            testID={`inviteList-${selected}`}
+            data={state.rows}
+            renderItem={renderRow}
+            keyExtractor={keyOfRow}
+            getItemLayout={layoutOfRow}
+            refreshState={state.refreshState}
+            onHeaderRefresh={loader.pull}
+            onFooterRefresh={loader.loadMore}
+            footerRefreshingText={T.footerRefreshing}
+            footerFailureText={T.footerFailure}
+            footerNoMoreDataText={T.footerNoMore}
+            footerEmptyDataText={T.empty}
+            ListEmptyComponent={<NoDataView testID="inviteListEmpty" image={Images.noData.dingdanxiangguan} title={T.empty} style={styles.noData} />}
+            // The card scrolls inside the page: on Android the inner list takes its own drags.
+            nestedScrollEnabled
+          />
+        </OwnScrollArea>
+      </View>
+    </ScrollView>
   );
 }
 
