@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Images } from '../../../common/Images';
+import { Images } from '../../../common/Images/start';
 import { theme } from '../../../common/theme';
 import { NoDataView, RefreshListView } from '../../../components';
 import type { LooseRecord } from '../../../net/readers';

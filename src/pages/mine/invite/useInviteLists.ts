@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useAfterTransition, useScreenLife } from '../../../common/hooks';
-import { isSuccessReply, type LooseRecord } from '../../../net/readers';
+import { isSuccessReply, readRecord, type LooseRecord } from '../../../net/readers';
 import type { UserStore } from '../../../stores';
 import { readRow } from '../lists/readers';
 import { usePagedLoader } from '../lists/usePagedLoader';
@@ -36,7 +36,7 @@ export function useInviteLists(userStore: UserStore) {
     userStore.fetchGetInviteRewardCountData(
       {},
       life.whileOpen((reply) => {
-        if (isSuccessReply(reply)) setSummary((reply.data ?? {}) as LooseRecord);
+        if (isSuccessReply(reply)) setSummary(readRecord(reply.data) ?? {});
       }),
     );
     invitees.loader.reload();
