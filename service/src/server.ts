@@ -14,6 +14,7 @@ import { addressRoutes } from './routes/addresses';
 import { afterSaleRoutes } from './routes/afterSale';
 import { authRoutes } from './routes/auth';
 import { homeRoutes } from './routes/home';
+import { inviteRoutes } from './routes/invites';
 import { messageRoutes } from './routes/messages';
 import { mineRoutes } from './routes/mine';
 import { orderRoutes } from './routes/orders';
@@ -82,6 +83,7 @@ export const serviceRoutes: RouteTable = {
   ...walletRoutes,
   ...signInRoutes,
   ...rankingRoutes,
+  ...inviteRoutes,
 };
 
 function displayHost(host: string): string {
