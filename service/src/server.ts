@@ -24,6 +24,7 @@ import { sessionRoutes } from './routes/sessions';
 import { userRoutes } from './routes/user';
 import { profileRoutes } from './routes/profile';
 import { walletRoutes } from './routes/wallet';
+import { withdrawalRoutes } from './routes/withdrawals';
 import { seedState, topUpDays } from './domain/seed';
 import type { Clock } from './domain/time';
 
@@ -72,6 +73,7 @@ export const serviceRoutes: RouteTable = {
   ...messageRoutes,
   ...paymentRoutes,
   ...walletRoutes,
+  ...withdrawalRoutes,
 };
 
 function displayHost(host: string): string {
