@@ -72,6 +72,8 @@ type KnownSceneParams = {
   JoinDetailPage: { itemData: SceneRecord };
   /** `actionType` true withdraws from the deposit balance, false from the red-packet balance. */
   MineWithDrawPage: { actionType: boolean; callBack?: SceneCallBack };
+  /** The withdrawal requests of one money account: 10 the deposit account, 20 the red-packet balance. */
+  MineWithDrawDetailListPage: { title?: string; userAccountType: 10 | 20 };
   /** `actionIndex`: the tab to open; whether it is given also decides what the back arrow does. */
   MineOrderPage: { actionIndex?: number; callBack?: SceneCallBack; actionType?: string } | undefined;
   /** `actionType` "pointOrder": the order is a points order. */

@@ -4,3 +4,5 @@ export { default as MineSetPayPage } from '../../../pages/account/passwords/Mine
 export { default as MineSetWithDrawPwdPage } from '../../../pages/account/passwords/MineSetWithDrawPwdPage';
 export { default as MineWithdrawNumberPage } from '../../../pages/wallet/withdrawAccount/MineWithdrawNumberPage';
 export { default as MineRechargePage } from '../../../pages/wallet/recharge/MineRechargePage';
+export { default as MineWithDrawPage } from '../../../pages/wallet/withdraw/MineWithDrawPage';
+export { default as MineWithDrawDetailListPage } from '../../../pages/wallet/withdrawRequests/MineWithDrawDetailListPage';
