@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StackParamList } from '../../../app/navigation/paramList';
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
@@ -18,6 +18,7 @@ import { alipay } from '../../../platform/alipay';
 import { Toast } from '../../../platform/toast';
 import { wechat } from '../../../platform/wechat';
 import { useStores } from '../../../stores';
+import { ChoiceTile } from '../common/ChoiceTile';
 import { RechargeFlow } from './rechargeFlow';
 import { CUSTOM_TILE_INDEX, chooseTile, initialTiles } from './rechargeTiles';
 import { rechargeTexts as T } from './rechargeTexts';
@@ -152,21 +153,17 @@ export default function MineRechargePage({ route }: MineRechargePageProps): Reac
           <Text style={styles.heading}>{T.amounts}</Text>
           <View style={styles.tiles}>
             {tiles.map((tile, index) => (
-              <Pressable
+              <ChoiceTile
                 key={tile.title}
                 testID={`rechargeTile-${index}`}
-                accessibilityState={{ selected: tile.select }}
-                style={[styles.tile, tile.select && styles.tileChosen]}
+                label={index === CUSTOM_TILE_INDEX ? tile.title : `${tile.title}${T.yuan}`}
+                chosen={tile.select}
+                style={styles.tile}
                 onPress={() => {
                   setTiles(chooseTile(tiles, index));
                   setShowTextInput(index === CUSTOM_TILE_INDEX);
                 }}
-              >
-                <Text style={[styles.tileText, tile.select && styles.tileTextChosen]}>
-                  {index === CUSTOM_TILE_INDEX ? tile.title : `${tile.title}${T.yuan}`}
-                </Text>
-                {tile.select ? <Image source={MoneyImages.mine.money.xiaobiao} style={styles.corner} /> : null}
-              </Pressable>
+              />
             ))}
           </View>
           {showTextInput ? (
@@ -220,20 +217,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: theme.colorWhite },
   heading: { fontSize: theme.fontSize15, fontWeight: 'bold', color: theme.color33 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, gap: TILE_GAP },
-  tile: {
-    width: TILE_WIDTH - 8,
-    height: 50,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: theme.colorC4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  tileChosen: { borderColor: theme.colorFF6, backgroundColor: theme.colorFFF8 },
-  tileText: { fontSize: theme.fontSize15, color: theme.color33 },
-  tileTextChosen: { color: theme.colorFF6, fontWeight: 'bold' },
-  corner: { position: 'absolute', right: 0, bottom: 0, width: 18, height: 18 },
+  tile: { width: TILE_WIDTH - 8, height: 50 },
   customLabel: { marginTop: 14, fontSize: theme.fontSize13, color: theme.color666 },
   customInput: { width: undefined, marginLeft: 0, marginTop: 8, height: 44, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.colorE8E },
   payTypes: { marginHorizontal: 15, marginTop: 12 },

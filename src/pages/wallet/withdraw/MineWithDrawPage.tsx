@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StackParamList } from '../../../app/navigation/paramList';
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
@@ -13,6 +13,7 @@ import { theme } from '../../../common/theme';
 import { BackgroundPicture, CommonalityMask, KefuButton, type CommonalityMaskHandle } from '../../../components';
 import { readText } from '../../../net/readers';
 import { useStores } from '../../../stores';
+import { ChoiceTile } from '../common/ChoiceTile';
 import { useWithdrawal } from './useWithdrawal';
 import { WithdrawAccountPicker } from './WithdrawAccountPicker';
 import { DEPOSIT, RED_PACKET } from './withdrawChecks';
@@ -42,22 +43,6 @@ export default function MineWithDrawPage({ route }: MineWithDrawPageProps): Reac
     );
 
   const kefu = useCallback(() => <KefuButton testID="withdrawKefu" tint={theme.colorWhite} />, []);
-
-  const choice = (deposit: boolean, label: string) => {
-    const chosen = w.depositChosen === deposit;
-    return (
-      <Pressable
-        testID={deposit ? 'withdrawType.deposit' : 'withdrawType.redPacket'}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
-        style={[styles.choice, chosen && styles.choiceChosen]}
-        onPress={() => w.chooseAccount(deposit)}
-      >
-        <Text style={[styles.choiceText, chosen && styles.choiceTextChosen]}>{label}</Text>
-        {chosen ? <Image source={MoneyImages.mine.money.xiaobiao} style={styles.corner} /> : null}
-      </Pressable>
-    );
-  };
 
   return (
     <View testID={sceneTestID('MineWithDrawPage')} style={styles.screen}>
@@ -101,8 +86,20 @@ export default function MineWithDrawPage({ route }: MineWithDrawPageProps): Reac
             </Pressable>
           </View>
           <View style={styles.choices}>
-            {choice(true, T.depositBalance)}
-            {choice(false, T.redPacketBalance)}
+            <ChoiceTile
+              testID="withdrawType.deposit"
+              label={T.depositBalance}
+              chosen={w.depositChosen}
+              style={styles.choice}
+              onPress={() => w.chooseAccount(true)}
+            />
+            <ChoiceTile
+              testID="withdrawType.redPacket"
+              label={T.redPacketBalance}
+              chosen={!w.depositChosen}
+              style={styles.choice}
+              onPress={() => w.chooseAccount(false)}
+            />
           </View>
           <Text style={styles.amountLabel}>{T.amountLabel}</Text>
           <View style={styles.amountRow}>
@@ -168,20 +165,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: theme.fontSize15, fontWeight: 'bold', color: theme.color33 },
   link: { fontSize: theme.fontSize13, color: theme.color01A },
   choices: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  choice: {
-    width: CHOICE_WIDTH,
-    height: 46,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: theme.colorC4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  choiceChosen: { borderColor: theme.colorFF6, backgroundColor: theme.colorFFF8 },
-  choiceText: { fontSize: theme.fontSize15, color: theme.color33 },
-  choiceTextChosen: { color: theme.colorFF6, fontWeight: 'bold' },
-  corner: { position: 'absolute', right: 0, bottom: 0, width: 18, height: 18 },
+  choice: { width: CHOICE_WIDTH, height: 46 },
   amountLabel: { marginTop: 16, fontSize: theme.fontSize13, color: theme.color666 },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.colorE8E },
   amountInput: { flex: 1, width: undefined, marginLeft: 0, height: 46, fontSize: theme.fontSize18 },
