@@ -1,6 +1,6 @@
 /**
  * Control interface of the stand-in service, mounted only when the service is started with
- * `control: true` (SERVICE_CONTROL=1). It is test tooling: requests that carry an Origin header
+ * `control: true` (SERVICE_CONTROL=1: the tests, and `npm start -- --control`). It is tooling: requests that carry an Origin header
  * other than the service's own are refused, and no CORS headers are sent, so no web page can
  * drive it. Bodies are JSON; every reply is JSON.
  *
@@ -13,6 +13,10 @@
  *        Moves a session that has not closed: `shiftMs` moves start and end together,
  *        `startShiftMs` / `endShiftMs` move one of them, `startsInMs` / `endsInMs` put it that
  *        far from now. The engine applies the new times at once (start notice, close, result).
+ *
+ *   POST /__control/session/:id/speed   { factor }
+ *        Runs the rest of a session's clock `factor` (1 to 10000) times faster: what is left
+ *        until its start and its end shrinks by that factor.
  *
  *   POST /__control/session/:id/end     { closeDelayMs? }
  *        Closes the session now and settles it; the result frame follows after `closeDelayMs`
@@ -201,6 +205,16 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
       }
       services.engine.advance();
       return done(reply, { startTime: formatDateTime(session.startAt), endTime: formatDateTime(session.endAt), status: session.status });
+    });
+
+    control.post('/session/:id/speed', async (req, reply) => {
+      const id = idParam(req, 'id');
+      const factor = numberField(bodyOf(req), 'factor', 1, 10_000);
+      if (factor === undefined) throw new ControlError('factor is required');
+      if (!services.engine.speedUp(id, factor)) return reply.code(409).send({ ok: false, error: 'no such open session' });
+      services.engine.advance();
+      const session = services.state().sessions.get(id);
+      return done(reply, { startTime: formatDateTime(session?.startAt ?? 0), endTime: formatDateTime(session?.endAt ?? 0), status: session?.status });
     });
 
     control.post('/user/:userId/certification', async (req, reply) => {

@@ -80,6 +80,8 @@ function user(id: number, account: string, name: string, extra: Partial<User>, n
   };
 }
 
+export { user as seededUser };
+
 function seedUsers(state: State, now: number): void {
   const { regular, newcomer, broke, noWithdrawAccount, barred, owing } = demoUsers;
   const pay = hashPassword(defaults.demoPayPassword);
@@ -125,7 +127,7 @@ function seedGoods(state: State): void {
   });
 }
 
-function addSession(state: State, id: number, goodsId: number, startAt: number, lengthMs: number, taskType: TaskType = 10): Session {
+export function addSession(state: State, id: number, goodsId: number, startAt: number, lengthMs: number, taskType: TaskType = 10): Session {
   const item = goodsCatalogue[goodsId - 1];
   const session: Session = {
     id,
