@@ -8,10 +8,9 @@ import { CustomTextInput } from '../../../common/CustomTextInput';
 import { useLatest, useScreenLife } from '../../../common/hooks';
 import { Images as MoneyImages } from '../../../common/Images/money';
 import { WINDOW } from '../../../common/metrics';
-import { NavigationView } from '../../../common/NavigationView';
 import { PreventDoubleClick, normalizeAmountText } from '../../../common/Tools';
 import { theme } from '../../../common/theme';
-import { KefuButton, MinePayTypeView, initialPayTypeRows, type PayTypeRow } from '../../../components';
+import { MinePayTypeView, initialPayTypeRows, type PayTypeRow } from '../../../components';
 import { isSuccessReply, readNumber, readRecord, readText, type LooseRecord } from '../../../net/readers';
 import type { ReplyEnvelope } from '../../../net/types';
 import { alipay } from '../../../platform/alipay';
@@ -19,6 +18,7 @@ import { Toast } from '../../../platform/toast';
 import { wechat } from '../../../platform/wechat';
 import { useStores } from '../../../stores';
 import { ChoiceTile } from '../common/ChoiceTile';
+import { WalletTitleBar } from '../common/WalletTitleBar';
 import { RechargeFlow } from './rechargeFlow';
 import { CUSTOM_TILE_INDEX, chooseTile, initialTiles } from './rechargeTiles';
 import { rechargeTexts as T } from './rechargeTexts';
@@ -124,23 +124,11 @@ export default function MineRechargePage({ route }: MineRechargePageProps): Reac
     );
   };
 
-  const kefu = useCallback(() => <KefuButton testID="rechargeKefu" tint={theme.colorWhite} />, []);
-
   return (
     <View testID={sceneTestID('MineRechargePage')} style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <ImageBackground source={MoneyImages.mine.money.beijingban} style={styles.header} resizeMode="cover">
-          <NavigationView
-            backBarItem
-            title={T.title}
-            titleColor={theme.colorWhite}
-            tintColor={theme.colorWhite}
-            navBackgroundColor={theme.transparent}
-            style={styles.bar}
-            showLine={false}
-            leftOnClick={back}
-            rightComponents={kefu}
-          />
+          <WalletTitleBar title={T.title} kefuTestID="rechargeKefu" leftOnClick={back} />
           <View style={styles.balanceCard}>
             <Text style={styles.balanceLabel}>{T.balance}</Text>
             <Text testID="rechargeBalance" style={styles.balance}>
@@ -209,7 +197,6 @@ export default function MineRechargePage({ route }: MineRechargePageProps): Reac
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colorF5 },
   header: { width: WINDOW.width, paddingBottom: 20 },
-  bar: { backgroundColor: theme.transparent },
   balanceCard: { marginHorizontal: 15, marginTop: 10, padding: 18, borderRadius: 8, backgroundColor: theme.shade15 },
   balanceLabel: { fontSize: theme.fontSize14, color: theme.colorWhite },
   balance: { marginTop: 8, fontSize: 30, fontWeight: 'bold', color: theme.colorWhite },

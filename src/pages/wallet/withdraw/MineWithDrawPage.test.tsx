@@ -7,7 +7,7 @@ import { Toast } from '../../../platform/toast';
 import { rootStore } from '../../../stores';
 import { answer, fail, ok, recordRequests, type SentRequest } from '../../../testing';
 import MineWithDrawPage from './MineWithDrawPage';
-import { AFTER_FILED_MS } from './useWithdrawal';
+import { AFTER_FILED_MS, FILING_REPLY_WAIT_MS } from './useWithdrawal';
 import { withdrawRefusals } from './withdrawTexts';
 
 jest.mock('../../../app/navigation/sceneNavigator', () =>
@@ -164,6 +164,19 @@ describe('the withdrawal screen', () => {
     typePassword('135790');
     fireEvent.press(screen.getByTestId('withdrawPassword.sure'));
     expect(sent.add[2].params).toMatchObject({ cashAccountId: '7', goldNum: '5' });
+  });
+
+  it('a reply that never comes holds further submissions back until the client would have given up', () => {
+    open(true);
+    openDialog();
+    typePassword('135790');
+    fireEvent.press(screen.getByTestId('withdrawPassword.sure'));
+    act(() => jest.advanceTimersByTime(FILING_REPLY_WAIT_MS - 1));
+    fireEvent.press(screen.getByTestId('withdrawPassword.sure'));
+    expect(sent.add).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    fireEvent.press(screen.getByTestId('withdrawPassword.sure'));
+    expect(sent.add).toHaveLength(2);
   });
 
   it('asks no password without an account to pay out to', () => {

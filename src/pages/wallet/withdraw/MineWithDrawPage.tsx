@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StackParamList } from '../../../app/navigation/paramList';
@@ -7,13 +7,13 @@ import { sceneTestID } from '../../../app/navigation/sceneTestID';
 import { CustomTextInput } from '../../../common/CustomTextInput';
 import { Images as MoneyImages } from '../../../common/Images/money';
 import { WINDOW } from '../../../common/metrics';
-import { NavigationView } from '../../../common/NavigationView';
 import { PreventDoubleClick, changeTwoDecimal_f, toCents } from '../../../common/Tools';
 import { theme } from '../../../common/theme';
-import { BackgroundPicture, CommonalityMask, KefuButton, type CommonalityMaskHandle } from '../../../components';
+import { BackgroundPicture, CommonalityMask, type CommonalityMaskHandle } from '../../../components';
 import { readText } from '../../../net/readers';
 import { useStores } from '../../../stores';
 import { ChoiceTile } from '../common/ChoiceTile';
+import { WalletTitleBar } from '../common/WalletTitleBar';
 import { useWithdrawal } from './useWithdrawal';
 import { WithdrawAccountPicker } from './WithdrawAccountPicker';
 import { DEPOSIT, RED_PACKET } from './withdrawChecks';
@@ -42,23 +42,12 @@ export default function MineWithDrawPage({ route }: MineWithDrawPageProps): Reac
       ),
     );
 
-  const kefu = useCallback(() => <KefuButton testID="withdrawKefu" tint={theme.colorWhite} />, []);
-
   return (
     <View testID={sceneTestID('MineWithDrawPage')} style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
           <BackgroundPicture source={MoneyImages.mine.money.beijingban} />
-          <NavigationView
-            backBarItem
-            title={T.title}
-            titleColor={theme.colorWhite}
-            tintColor={theme.colorWhite}
-            navBackgroundColor={theme.transparent}
-            style={styles.bar}
-            showLine={false}
-            rightComponents={kefu}
-          />
+          <WalletTitleBar title={T.title} kefuTestID="withdrawKefu" />
           <View style={styles.balances}>
             <View style={styles.balance}>
               <Text style={styles.balanceLabel}>{T.depositBalance}</Text>
@@ -153,7 +142,6 @@ const CHOICE_WIDTH = (WINDOW.width - 30 - 24 - 12) / 2;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colorF5 },
   header: { width: WINDOW.width, paddingBottom: 22, overflow: 'hidden' },
-  bar: { backgroundColor: theme.transparent },
   balances: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginTop: 10, paddingVertical: 18, borderRadius: 8, backgroundColor: theme.shade15 },
   balance: { flex: 1, alignItems: 'center' },
   balanceDivider: { width: StyleSheet.hairlineWidth, height: 36, backgroundColor: theme.colorWhite },
