@@ -14,12 +14,15 @@ import { addressRoutes } from './routes/addresses';
 import { afterSaleRoutes } from './routes/afterSale';
 import { authRoutes } from './routes/auth';
 import { homeRoutes } from './routes/home';
+import { inviteRoutes } from './routes/invites';
 import { messageRoutes } from './routes/messages';
 import { mineRoutes } from './routes/mine';
 import { orderRoutes } from './routes/orders';
 import { pointRoutes, withPointOrderAddress } from './routes/points';
 import { devPaymentRoutes, paymentRoutes } from './routes/payments';
+import { rankingRoutes } from './routes/ranking';
 import { roomRoutes } from './routes/room';
+import { signInRoutes } from './routes/signIn';
 import { sessionRoutes } from './routes/sessions';
 import { userRoutes } from './routes/user';
 import { profileRoutes } from './routes/profile';
@@ -80,6 +83,9 @@ export const serviceRoutes: RouteTable = {
   ...paymentRoutes,
   ...walletRoutes,
   ...withdrawalRoutes,
+  ...signInRoutes,
+  ...rankingRoutes,
+  ...inviteRoutes,
 };
 
 function displayHost(host: string): string {

@@ -65,6 +65,11 @@
  *        Reviews the user's real-name certification: 0 under review, 1 passed, 2 sent back
  *        (then the client may edit it); answers the status now in force.
  *
+ *   POST /__control/user/:userId/sign   { streak?, todaySign? }
+ *        Sets the user's sign-in of this month: a streak of `streak` days (default: as it
+ *        stands) ending today when `todaySign` is 1, else yesterday (default: as it stands);
+ *        its days in this month are marked signed. Rewards the streak reaches become claimable.
+ *
  *   POST /__control/token/:userId/expire
  *        Lets every login token of the user run out now: the next request answers 403, the
  *        client renews with its refresh token and repeats the request.
@@ -114,6 +119,7 @@ import type { RequestLog, ScriptBook } from './recorder';
 import { bidsOf, topBid } from '../domain/state';
 import { isOrderStatus, shipOrder } from '../domain/orders';
 import { shipPointOrder } from '../domain/points';
+import { monthView, monthOf, setStreak } from '../domain/signIn';
 import { answerPayment, latestPaymentOf, latestRechargeOf, paidOrderOf } from '../domain/payments';
 import type { Payment } from '../domain/state';
 import { formatDateTime } from '../domain/time';
@@ -394,6 +400,19 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
         answer(reply, latestRechargeOf(services.state(), idParam(req, 'userId')), outcome),
       );
     }
+
+    control.post('/user/:userId/sign', async (req, reply) => {
+      const userId = idParam(req, 'userId');
+      if (!services.state().users.has(userId)) return reply.code(404).send({ ok: false, error: 'no such user' });
+      const body = bodyOf(req);
+      const now = services.now();
+      const before = monthView(services.state(), userId, monthOf(now), now);
+      const streak = numberField(body, 'streak', 0, 31) ?? before.signNum;
+      const todaySign = numberField(body, 'todaySign', 0, 1) ?? before.todaySign;
+      setStreak(services.state(), userId, streak, todaySign === 1 ? 1 : 0, now);
+      const { signNum, sign20, sign30 } = monthView(services.state(), userId, monthOf(now), now);
+      return done(reply, { signNum, todaySign, sign20, sign30 });
+    });
 
     control.post('/user/:userId/withdrawAccount/:accountId/status', async (req, reply) => {
       const user = services.state().users.get(idParam(req, 'userId'));

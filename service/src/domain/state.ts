@@ -26,6 +26,8 @@ export interface User {
   wxOpenId: string | null;
   wxName: string;
   inviteCode: string;
+  /** The user whose invitation code the account registered with; absent for none. */
+  invitedBy?: number;
   /** Barred from bidding. */
   barred: boolean;
   /** Accounts that money is paid out to, in the order they were bound; red packets need one. */
@@ -196,6 +198,16 @@ export interface Session {
   rewards: RewardEntry[];
 }
 
+/** A reward a user earned from a friend they invited: a bid of the friend's, or an order completed. */
+export interface InviteReward {
+  id: number;
+  userId: number;
+  friendId: number;
+  kind: 'bid' | 'order';
+  cents: Cents;
+  at: number;
+}
+
 export interface Banner {
   id: number;
   picturePath: string;
@@ -236,6 +248,8 @@ export interface State {
   payments: Map<string, Payment>;
   /** Withdrawal requests and the withdraw-password tries. */
   withdrawals: WithdrawalBook;
+  /** Rewards from invited friends, oldest first. */
+  inviteRewards: InviteReward[];
   nextId: { user: number; bid: number; order: number; ledger: number; address: number; withdrawAccount: number };
 }
 
@@ -255,6 +269,7 @@ export function emptyState(): State {
     points: emptyPointsState(),
     payments: new Map(),
     withdrawals: emptyWithdrawalBook(),
+    inviteRewards: [],
     nextId: { user: 1, bid: 1, order: 1, ledger: 1, address: 1, withdrawAccount: 1 },
   };
 }
