@@ -6,3 +6,4 @@ export { HomePointSureOrderPage } from '../../../pages/points/exchange/HomePoint
 export { HomePointPaySuccessPage } from '../../../pages/points/exchange/HomePointPaySuccessPage';
 export { HonePointOrderPage } from '../../../pages/points/orders/HonePointOrderPage';
 export { HonePointOrderDetailPage } from '../../../pages/points/orders/HonePointOrderDetailPage';
+export { HonePointDetailPage } from '../../../pages/points/ledger/HonePointDetailPage';
