@@ -14,9 +14,11 @@ import { addressRoutes } from './routes/addresses';
 import { afterSaleRoutes } from './routes/afterSale';
 import { authRoutes } from './routes/auth';
 import { homeRoutes } from './routes/home';
+import { ledgerRoutes } from './routes/ledger';
 import { messageRoutes } from './routes/messages';
 import { mineRoutes } from './routes/mine';
 import { orderRoutes } from './routes/orders';
+import { pointLogRoutes } from './routes/pointLog';
 import { pointRoutes, withPointOrderAddress } from './routes/points';
 import { devPaymentRoutes, paymentRoutes } from './routes/payments';
 import { roomRoutes } from './routes/room';
@@ -72,6 +74,8 @@ export const serviceRoutes: RouteTable = {
   ...messageRoutes,
   ...paymentRoutes,
   ...walletRoutes,
+  ...ledgerRoutes,
+  ...pointLogRoutes,
 };
 
 function displayHost(host: string): string {
