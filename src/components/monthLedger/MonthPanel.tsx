@@ -2,7 +2,7 @@ import React, { forwardRef, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../common/theme';
-import { CommonalityMask, type CommonalityMaskHandle } from '../dialogs';
+import { CommonalityMask, SLIDE_UP_OVERHANG, type CommonalityMaskHandle } from '../dialogs';
 import { ScrollWheelPicker } from '../ScrollWheelPicker';
 import type { MonthRow } from './monthList';
 import { MONTH_LEDGER_TEXTS as T } from './monthLedgerTexts';
@@ -54,7 +54,8 @@ export const MonthPanel = memo(
 );
 
 const styles = StyleSheet.create({
-  sheet: { height: 300, backgroundColor: theme.colorWhite },
+  // 300 on screen; the mask lays its panel's last points below the window.
+  sheet: { height: 300 + SLIDE_UP_OVERHANG, paddingBottom: SLIDE_UP_OVERHANG, overflow: 'hidden', backgroundColor: theme.colorWhite },
   bar: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.colorC4 },
   barButton: { paddingHorizontal: 16, height: 48, justifyContent: 'center' },
   title: { fontSize: theme.fontSize16, color: theme.color33, fontWeight: 'bold' },
