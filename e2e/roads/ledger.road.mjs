@@ -161,7 +161,8 @@ export default [
     expect(await row.innerText()).toContain(`-${model.pointNum}`);
     const now = new Date();
     await expect.eventually(() => ledger.getByTestId('monthBand.month').innerText()).toBe(`${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`);
-    await ledger.getByText(`积分余额：${120 - model.pointNum}`, { exact: true }).waitFor();
+    const balance = (await ask(service, 'point/goods/getUserPoint', {}, token)).data;
+    await ledger.getByText(`积分余额：${balance}`, { exact: true }).waitFor();
     expect(await fitsWidth(page)).toBe(true);
     await shot(page, 'points');
   }),

@@ -39,6 +39,8 @@ export const timings = {
   socketPingMs: 30_000,
   /** Pause between two rounds of the demo users' bids in rooms where a real user is present. */
   botBidIntervalMs: 4000,
+  /** How often the lively demo users (`npm start`) look at the rooms they sit in. */
+  botTickMs: 250,
 } as const;
 
 export const rules = {

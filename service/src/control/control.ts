@@ -1,6 +1,6 @@
 /**
  * Control interface of the stand-in service, mounted only when the service is started with
- * `control: true` (SERVICE_CONTROL=1). It is test tooling: requests that carry an Origin header
+ * `control: true` (SERVICE_CONTROL=1: the tests, and `npm start -- --control`). It is tooling: requests that carry an Origin header
  * other than the service's own are refused, and no CORS headers are sent, so no web page can
  * drive it. Bodies are JSON; every reply is JSON.
  *
@@ -13,6 +13,10 @@
  *        Moves a session that has not closed: `shiftMs` moves start and end together,
  *        `startShiftMs` / `endShiftMs` move one of them, `startsInMs` / `endsInMs` put it that
  *        far from now. The engine applies the new times at once (start notice, close, result).
+ *
+ *   POST /__control/session/:id/speed   { factor }
+ *        Runs the rest of a session's clock `factor` (1 to 10000) times faster: what is left
+ *        until its start and its end shrinks by that factor.
  *
  *   POST /__control/session/:id/end     { closeDelayMs? }
  *        Closes the session now and settles it; the result frame follows after `closeDelayMs`
@@ -61,6 +65,11 @@
  *        Reviews the user's real-name certification: 0 under review, 1 passed, 2 sent back
  *        (then the client may edit it); answers the status now in force.
  *
+ *   POST /__control/user/:userId/sign   { streak?, todaySign? }
+ *        Sets the user's sign-in of this month: a streak of `streak` days (default: as it
+ *        stands) ending today when `todaySign` is 1, else yesterday (default: as it stands);
+ *        its days in this month are marked signed. Rewards the streak reaches become claimable.
+ *
  *   POST /__control/token/:userId/expire
  *        Lets every login token of the user run out now: the next request answers 403, the
  *        client renews with its refresh token and repeats the request.
@@ -106,6 +115,7 @@ import type { RequestLog, ScriptBook } from './recorder';
 import { bidsOf, topBid } from '../domain/state';
 import { isOrderStatus, shipOrder } from '../domain/orders';
 import { shipPointOrder } from '../domain/points';
+import { monthView, monthOf, setStreak } from '../domain/signIn';
 import { answerPayment, latestPaymentOf, latestRechargeOf, paidOrderOf } from '../domain/payments';
 import type { Payment } from '../domain/state';
 import { formatDateTime } from '../domain/time';
@@ -196,6 +206,16 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
       }
       services.engine.advance();
       return done(reply, { startTime: formatDateTime(session.startAt), endTime: formatDateTime(session.endAt), status: session.status });
+    });
+
+    control.post('/session/:id/speed', async (req, reply) => {
+      const id = idParam(req, 'id');
+      const factor = numberField(bodyOf(req), 'factor', 1, 10_000);
+      if (factor === undefined) throw new ControlError('factor is required');
+      if (!services.engine.speedUp(id, factor)) return reply.code(409).send({ ok: false, error: 'no such open session' });
+      services.engine.advance();
+      const session = services.state().sessions.get(id);
+      return done(reply, { startTime: formatDateTime(session?.startAt ?? 0), endTime: formatDateTime(session?.endAt ?? 0), status: session?.status });
     });
 
     control.post('/user/:userId/certification', async (req, reply) => {
@@ -375,6 +395,19 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
         answer(reply, latestRechargeOf(services.state(), idParam(req, 'userId')), outcome),
       );
     }
+
+    control.post('/user/:userId/sign', async (req, reply) => {
+      const userId = idParam(req, 'userId');
+      if (!services.state().users.has(userId)) return reply.code(404).send({ ok: false, error: 'no such user' });
+      const body = bodyOf(req);
+      const now = services.now();
+      const before = monthView(services.state(), userId, monthOf(now), now);
+      const streak = numberField(body, 'streak', 0, 31) ?? before.signNum;
+      const todaySign = numberField(body, 'todaySign', 0, 1) ?? before.todaySign;
+      setStreak(services.state(), userId, streak, todaySign === 1 ? 1 : 0, now);
+      const { signNum, sign20, sign30 } = monthView(services.state(), userId, monthOf(now), now);
+      return done(reply, { signNum, todaySign, sign20, sign30 });
+    });
 
     control.post('/user/:userId/withdrawAccount/:accountId/status', async (req, reply) => {
       const user = services.state().users.get(idParam(req, 'userId'));

@@ -45,7 +45,8 @@ type KnownSceneParams = {
   MinePayPage: { itemData: SceneRecord; callBack?: SceneCallBack; actionType?: string };
   MinePaySuccessPage: { itemData: SceneRecord; actionType?: string };
   MineRechargePage: { actionType?: string; itemData?: IdRecord; callBack?: SceneCallBack } | undefined;
-  MineNewPeopleTeacherPage: { callBack?: SceneCallBack; reloadData?: SceneCallBack } | undefined;
+  /** `actionIndex`: the tab shown first. */
+  MineNewPeopleTeacherPage: { actionIndex?: number; callBack?: SceneCallBack; reloadData?: SceneCallBack } | undefined;
   /** `callBack` receives the chosen city. */
   HomeCitySelectPage: { callBack?: (city: { id: string | number; city: string }) => void } | undefined;
   HomeBannerDetailPage: undefined;
@@ -100,6 +101,7 @@ type KnownSceneParams = {
     | undefined;
   HomeExchangePage: { callBack?: SceneCallBack } | undefined;
   HomeSignPage: { callBack?: SceneCallBack } | undefined;
+  HomeRankingListPage: { callBack?: SceneCallBack } | undefined;
   /** `item`: a goods item (only its `id` is read); `actionType` "pointOrder" hides the exchange. */
   HomePointGoodsDetailPage: { item: SceneRecord; actionType?: string };
   /** `goodsDetail`: the exchange draft. */

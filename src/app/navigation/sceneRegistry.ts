@@ -3,7 +3,6 @@ import type React from 'react';
 import HomeScreen from '../../pages/home/HomeScreen';
 import { installMessageTypeHandover } from '../../pages/mine/message/messageTypeHandover';
 import { createPlaceholderScene, createPlaceholderTab } from '../../pages/placeholder/PlaceholderScene';
-import { TutorialPlaceholderScene } from '../../pages/placeholder/TutorialPlaceholderScene';
 import { lazyScene } from './lazyScene';
 import { frameScene } from './SceneFrame';
 import type { SceneEntry, StackSceneEntry } from './sceneEntry';
@@ -15,13 +14,8 @@ export type { SceneEntry, StackSceneEntry } from './sceneEntry';
 /** Titles for placeholder scenes whose bar should name the screen to come. */
 const PLACEHOLDER_TITLES: Partial<Record<StackSceneKey, string>> = {};
 
-// Stand-ins that already lead on where the flows through them need it.
-const LEADING_PLACEHOLDERS: Partial<Record<StackSceneKey, typeof TutorialPlaceholderScene>> = {
-  MineNewPeopleTeacherPage: TutorialPlaceholderScene,
-};
-
 const placeholder = <K extends StackSceneKey>(key: K): StackSceneEntry<K> => ({
-  component: (LEADING_PLACEHOLDERS[key] ?? createPlaceholderScene(key, PLACEHOLDER_TITLES[key])) as StackSceneEntry<K>['component'],
+  component: createPlaceholderScene(key, PLACEHOLDER_TITLES[key]) as StackSceneEntry<K>['component'],
   placeholder: true,
 });
 
@@ -65,6 +59,9 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   HomePointPaySuccessPage: lazyScene(() => import('./areas/points'), 'HomePointPaySuccessPage'),
   HonePointOrderPage: lazyScene(() => import('./areas/points'), 'HonePointOrderPage'),
   HonePointOrderDetailPage: lazyScene(() => import('./areas/points'), 'HonePointOrderDetailPage'),
+  HomeSignPage: lazyScene(() => import('./areas/points'), 'HomeSignPage'),
+  HomeRankingListPage: lazyScene(() => import('./areas/points'), 'HomeRankingListPage'),
+  MineNewPeopleTeacherPage: lazyScene(() => import('./areas/points'), 'MineNewPeopleTeacherPage'),
   HomePayDetailPage: lazyScene(() => import('./areas/order'), 'HomePayDetailPage'),
   MineOrderDetailPage: lazyScene(() => import('./areas/order'), 'MineOrderDetailPage'),
   MinePayPage: lazyScene(() => import('./areas/order'), 'MinePayPage'),
