@@ -37,6 +37,8 @@ describe('fund and points ledgers', () => {
     assert.ok(freeze, 'the freeze is found by its room across months');
     assert.equal(freeze.typeIncome, 20);
     assert.equal(String(freeze.code), String(session));
+    const byMessage = await list({ type: 10, searchKeywordsType: 3, searchKeywords: detail.roomCode });
+    assert.ok(byMessage.list.some((row) => row.id === freeze.id), 'the room a fund message names');
     const month = monthOf(freeze.inputTime);
     assert.ok((await list({ type: 10, monthQuery: month })).list.some((row) => row.id === freeze.id));
     assert.equal((await list({ type: 20, monthQuery: month })).list.some((row) => row.id === freeze.id), false, 'the other account');

@@ -50,10 +50,12 @@ function rowOf(state: State, log: GoldLog): Record<string, unknown> {
   };
 }
 
+/** 1 flow number, 2 room; 3 a reference: a recharge or withdrawal number, or the room a fund message names. */
 const matches = (log: GoldLog, kind: number, keyword: string): boolean => {
+  if (keyword === '') return false;
   if (kind === 1) return log.flowId === keyword;
   if (kind === 2) return log.roomCode === keyword;
-  return log.businessCode !== '' && log.businessCode === keyword;
+  return log.businessCode === keyword || log.roomCode === keyword;
 };
 
 function lastBidCents(state: State, userId: number, sessionId: number | null): number {
