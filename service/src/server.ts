@@ -14,6 +14,7 @@ import { addressRoutes } from './routes/addresses';
 import { afterSaleRoutes } from './routes/afterSale';
 import { authRoutes } from './routes/auth';
 import { homeRoutes } from './routes/home';
+import { inviteRoutes } from './routes/invites';
 import { ledgerRoutes } from './routes/ledger';
 import { messageRoutes } from './routes/messages';
 import { mineRoutes } from './routes/mine';
@@ -86,6 +87,7 @@ export const serviceRoutes: RouteTable = {
   ...pointLogRoutes,
   ...signInRoutes,
   ...rankingRoutes,
+  ...inviteRoutes,
 };
 
 function displayHost(host: string): string {

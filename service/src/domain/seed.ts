@@ -8,6 +8,7 @@ import { emptyState, type Goods, type OrderStatus, type Session, type State, typ
 import { atLocal, formatDateTime, formatDay } from './time';
 import { seedPoints } from './pointsSeed';
 import { seedSignIns } from './signIn';
+import { seedInvites } from './invites';
 
 // The demo world the service starts with, laid out around the moment it starts: sessions on
 // every hour slot of today and on tomorrow, a few running right now, closed ones with and
@@ -211,6 +212,7 @@ export function seedState(now: number): State {
   const state = emptyState();
   seedUsers(state, now);
   seedSignIns(state, demoUsers.regular.id, now);
+  seedInvites(state, demoUsers.regular.id, now);
   seedGoods(state);
   const engine = new AuctionEngine(state, () => now);
   const ids = demoSessions;

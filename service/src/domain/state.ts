@@ -25,6 +25,8 @@ export interface User {
   wxOpenId: string | null;
   wxName: string;
   inviteCode: string;
+  /** The user whose invitation code the account registered with; absent for none. */
+  invitedBy?: number;
   /** Barred from bidding. */
   barred: boolean;
   /** Accounts that money is paid out to, in the order they were bound; red packets need one. */
@@ -195,6 +197,16 @@ export interface Session {
   rewards: RewardEntry[];
 }
 
+/** A reward a user earned from a friend they invited: a bid of the friend's, or an order completed. */
+export interface InviteReward {
+  id: number;
+  userId: number;
+  friendId: number;
+  kind: 'bid' | 'order';
+  cents: Cents;
+  at: number;
+}
+
 export interface Banner {
   id: number;
   picturePath: string;
@@ -230,6 +242,8 @@ export interface State {
   points: PointsState;
   /** Balance payments by pay code. */
   payments: Map<string, Payment>;
+  /** Rewards from invited friends, oldest first. */
+  inviteRewards: InviteReward[];
   nextId: { user: number; bid: number; order: number; ledger: number; address: number; withdrawAccount: number };
 }
 
@@ -248,6 +262,7 @@ export function emptyState(): State {
     previewDays: new Set(),
     points: emptyPointsState(),
     payments: new Map(),
+    inviteRewards: [],
     nextId: { user: 1, bid: 1, order: 1, ledger: 1, address: 1, withdrawAccount: 1 },
   };
 }

@@ -100,6 +100,8 @@ type KnownSceneParams = {
     | { title?: string; itemData?: AddressRecord; selectItem?: readonly AreaEntry[]; callBack?: SceneCallBack }
     | undefined;
   HomeExchangePage: { callBack?: SceneCallBack } | undefined;
+  /** `actionIndex`: the tab shown first (0 the poster, 1 the invite lists). */
+  MineInviteTaskPage: { callBack?: SceneCallBack; actionIndex?: number } | undefined;
   HomeSignPage: { callBack?: SceneCallBack } | undefined;
   HomeRankingListPage: { callBack?: SceneCallBack } | undefined;
   /** `item`: a goods item (only its `id` is read); `actionType` "pointOrder" hides the exchange. */

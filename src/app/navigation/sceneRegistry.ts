@@ -67,6 +67,7 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   MinePayPage: lazyScene(() => import('./areas/order'), 'MinePayPage'),
   MinePaySuccessPage: lazyScene(() => import('./areas/order'), 'MinePaySuccessPage'),
   MineWinTheBiddingPage: lazyScene(() => import('./areas/mine'), 'MineWinTheBiddingPage'),
+  MineInviteTaskPage: lazyScene(() => import('./areas/mine'), 'MineInviteTaskPage'),
   MinePasswordManagePage: lazyScene(() => import('./areas/wallet'), 'MinePasswordManagePage'),
   MineSetPayPage: lazyScene(() => import('./areas/wallet'), 'MineSetPayPage'),
   MineSetWithDrawPwdPage: lazyScene(() => import('./areas/wallet'), 'MineSetWithDrawPwdPage'),

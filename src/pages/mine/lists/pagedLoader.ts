@@ -57,7 +57,11 @@ export class PagedLoader<T> {
 
   /** Page 1; the rows on screen stay until it answers. */
   reload = (): void => {
-    this.beforePull = null;
+    // A pull or load-more that this overtakes never answers here; should the reload fail, its
+    // indicator ends as that load's failure would have ended it.
+    const { refreshState } = this.state;
+    if (refreshState === RefreshState.FooterRefreshing) this.beforePull = RefreshState.Idle;
+    else if (refreshState !== RefreshState.HeaderRefreshing) this.beforePull = null;
     this.send(1, ++this.stamp);
   };
 
