@@ -15,9 +15,11 @@ import { afterSaleRoutes } from './routes/afterSale';
 import { authRoutes } from './routes/auth';
 import { homeRoutes } from './routes/home';
 import { inviteRoutes } from './routes/invites';
+import { ledgerRoutes } from './routes/ledger';
 import { messageRoutes } from './routes/messages';
 import { mineRoutes } from './routes/mine';
 import { orderRoutes } from './routes/orders';
+import { pointLogRoutes } from './routes/pointLog';
 import { pointRoutes, withPointOrderAddress } from './routes/points';
 import { devPaymentRoutes, paymentRoutes } from './routes/payments';
 import { rankingRoutes } from './routes/ranking';
@@ -83,6 +85,8 @@ export const serviceRoutes: RouteTable = {
   ...paymentRoutes,
   ...walletRoutes,
   ...withdrawalRoutes,
+  ...ledgerRoutes,
+  ...pointLogRoutes,
   ...signInRoutes,
   ...rankingRoutes,
   ...inviteRoutes,

@@ -51,6 +51,12 @@ type KnownSceneParams = {
   HomeCitySelectPage: { callBack?: (city: { id: string | number; city: string }) => void } | undefined;
   HomeBannerDetailPage: undefined;
   MineDepositListPage: { actionType?: string; title?: string } | undefined;
+  /** `itemData`: a ledger entry, or with `actionType` "message" a fund message (`otherId`, `goldLogType`). */
+  MineDepositDetailPage: { itemData: SceneRecord; actionType?: string };
+  MineMoneySearchPage: undefined;
+  MineSinglDepositPage: { title?: string } | undefined;
+  /** `itemData`: a message whose `taskId` every page request carries. */
+  HonePointDetailPage: { itemData?: SceneRecord } | undefined;
   MineWithdrawNumberPage: { callBack?: SceneCallBack } | undefined;
   MineSettingPage: undefined;
   MineUserCenterPage: undefined;
