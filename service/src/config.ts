@@ -89,6 +89,14 @@ export const rules = {
   roomLikesPerSecond: 5,
   /** Room sockets one user may have joined at once; a join past it closes that socket. */
   roomSocketsPerUser: 4,
+  /** Smallest withdrawal, in cents; red packets have a higher floor. */
+  withdrawMinCents: 1,
+  redPacketWithdrawMinCents: 500,
+  /** Fee on a red-packet withdrawal past the day's free ones, in percent; deposits pay none. */
+  redPacketWithdrawFeePercent: 1,
+  freeRedPacketWithdrawalsPerDay: 1,
+  /** Wrong withdraw passwords allowed per day before withdrawals are locked until the next. */
+  withdrawPasswordTriesPerDay: 5,
 } as const;
 
 export const defaults = {

@@ -15,9 +15,11 @@ import { afterSaleRoutes } from './routes/afterSale';
 import { authRoutes } from './routes/auth';
 import { homeRoutes } from './routes/home';
 import { inviteRoutes } from './routes/invites';
+import { ledgerRoutes } from './routes/ledger';
 import { messageRoutes } from './routes/messages';
 import { mineRoutes } from './routes/mine';
 import { orderRoutes } from './routes/orders';
+import { pointLogRoutes } from './routes/pointLog';
 import { pointRoutes, withPointOrderAddress } from './routes/points';
 import { devPaymentRoutes, paymentRoutes } from './routes/payments';
 import { rankingRoutes } from './routes/ranking';
@@ -27,6 +29,7 @@ import { sessionRoutes } from './routes/sessions';
 import { userRoutes } from './routes/user';
 import { profileRoutes } from './routes/profile';
 import { walletRoutes } from './routes/wallet';
+import { withdrawalRoutes } from './routes/withdrawals';
 import { seedState, topUpDays } from './domain/seed';
 import { seedDemo } from './domain/demoSeed';
 import type { State } from './domain/state';
@@ -81,6 +84,9 @@ export const serviceRoutes: RouteTable = {
   ...messageRoutes,
   ...paymentRoutes,
   ...walletRoutes,
+  ...withdrawalRoutes,
+  ...ledgerRoutes,
+  ...pointLogRoutes,
   ...signInRoutes,
   ...rankingRoutes,
   ...inviteRoutes,

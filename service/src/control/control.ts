@@ -88,6 +88,10 @@
  *
  *   POST /__control/user/:userId/withdrawAccount/:accountId/status   { status }
  *        Sets a withdraw account's status: 1 normal, 2 abnormal, 3 disabled.
+ *   POST /__control/withdrawal/:id/status   { status, authNote? }
+ *        Reviews or pays out a withdrawal request: 10 → 11 approved or 12 refused, 11 → 20
+ *        paying out (or 12), 20 → 21 paid out or 22 failed. A refusal or failed payout gives the
+ *        amount back to its money account once. 404 for no such request, 409 for another move.
  *   POST /__control/order/:id/afterSale/accept    POST /__control/order/:id/afterSale/refuse  { refuseNote? }
  *   POST /__control/order/:id/afterSale/receive   POST /__control/order/:id/afterSale/ship
  *        The platform's side of an exchange (codes as in service/src/domain/afterSale.ts):
@@ -121,6 +125,7 @@ import type { Payment } from '../domain/state';
 import { formatDateTime } from '../domain/time';
 import { profileOf } from '../domain/profile';
 import { AFTER, advance, shipExchange, type ServicedOrder } from '../domain/afterSale';
+import { isWithdrawalStatus, moveWithdrawal } from '../domain/withdrawals';
 
 /** What the control interface does to the room sockets. */
 export interface RoomControl {
@@ -417,6 +422,21 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
       if (status !== 1 && status !== 2 && status !== 3) throw new ControlError('status must be 1, 2 or 3');
       account.status = status;
       return done(reply, { status });
+    });
+
+    control.post('/withdrawal/:id/status', async (req, reply) => {
+      const body = bodyOf(req);
+      const status = body.status;
+      if (!isWithdrawalStatus(status)) throw new ControlError('status must be 10, 11, 12, 20, 21 or 22');
+      const authNote = body.authNote;
+      if (authNote !== undefined && (typeof authNote !== 'string' || authNote.length > 200)) throw new ControlError('authNote must be a text');
+      const moved = moveWithdrawal(services.state(), idParam(req, 'id'), status, services.now(), authNote);
+      if (!moved.ok) {
+        return moved.reason === 'missing'
+          ? reply.code(404).send({ ok: false, error: 'no such withdrawal' })
+          : reply.code(409).send({ ok: false, error: 'the withdrawal cannot move to that status' });
+      }
+      return done(reply, { status: moved.withdrawal.status });
     });
 
     control.post('/order/:id/status', async (req, reply) => {

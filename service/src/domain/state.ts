@@ -1,5 +1,6 @@
 import type { Cents } from './money';
 import { emptyPointsState, type PointsState } from './points';
+import { emptyWithdrawalBook, type WithdrawalBook } from './withdrawals';
 
 // The service's whole state, in memory. Ids are numbers; money is in cents; times are epoch ms.
 
@@ -220,9 +221,12 @@ export interface LedgerEntry {
   userId: number;
   /** 10 deposit account, 20 red-packet account. */
   account: 10 | 20;
-  kind: 'recharge' | 'freeze' | 'release' | 'deduct' | 'reward' | 'guide';
+  /** `withdraw` debits a withdrawal request; `withdrawReturn` gives back one refused or not paid out. */
+  kind: 'recharge' | 'freeze' | 'release' | 'deduct' | 'reward' | 'guide' | 'withdraw' | 'withdrawReturn';
   cents: Cents;
   sessionId: number | null;
+  /** The withdrawal request an entry of the two withdrawal kinds belongs to. */
+  withdrawalId?: number;
   at: number;
 }
 
@@ -244,6 +248,8 @@ export interface State {
   points: PointsState;
   /** Balance payments by pay code. */
   payments: Map<string, Payment>;
+  /** Withdrawal requests and the withdraw-password tries. */
+  withdrawals: WithdrawalBook;
   /** Rewards from invited friends, oldest first. */
   inviteRewards: InviteReward[];
   nextId: { user: number; bid: number; order: number; ledger: number; address: number; withdrawAccount: number };
@@ -264,6 +270,7 @@ export function emptyState(): State {
     previewDays: new Set(),
     points: emptyPointsState(),
     payments: new Map(),
+    withdrawals: emptyWithdrawalBook(),
     inviteRewards: [],
     nextId: { user: 1, bid: 1, order: 1, ledger: 1, address: 1, withdrawAccount: 1 },
   };

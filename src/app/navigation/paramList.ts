@@ -61,6 +61,12 @@ type KnownSceneParams = {
   /** `itemData`: any record that carries the `goodsId` of the goods. */
   HomeSameStylePage: { itemData: SceneRecord };
   MineDepositListPage: { actionType?: string; title?: string } | undefined;
+  /** `itemData`: a ledger entry, or with `actionType` "message" a fund message (`otherId`, `goldLogType`). */
+  MineDepositDetailPage: { itemData: SceneRecord; actionType?: string };
+  MineMoneySearchPage: undefined;
+  MineSinglDepositPage: { title?: string } | undefined;
+  /** `itemData`: a message whose `taskId` every page request carries. */
+  HonePointDetailPage: { itemData?: SceneRecord } | undefined;
   MineWithdrawNumberPage: { callBack?: SceneCallBack } | undefined;
   MineSettingPage: undefined;
   MineUserCenterPage: undefined;
@@ -83,6 +89,8 @@ type KnownSceneParams = {
   JoinDetailPage: { itemData: SceneRecord };
   /** `actionType` true withdraws from the deposit balance, false from the red-packet balance. */
   MineWithDrawPage: { actionType: boolean; callBack?: SceneCallBack };
+  /** The withdrawal requests of one money account: 10 the deposit account, 20 the red-packet balance. */
+  MineWithDrawDetailListPage: { title?: string; userAccountType: 10 | 20 };
   /** `actionIndex`: the tab to open; whether it is given also decides what the back arrow does. */
   MineOrderPage: { actionIndex?: number; callBack?: SceneCallBack; actionType?: string } | undefined;
   /** `actionType` "pointOrder": the order is a points order. */

@@ -7,6 +7,7 @@ export { HomePointSureOrderPage } from '../../../pages/points/exchange/HomePoint
 export { HomePointPaySuccessPage } from '../../../pages/points/exchange/HomePointPaySuccessPage';
 export { HonePointOrderPage } from '../../../pages/points/orders/HonePointOrderPage';
 export { HonePointOrderDetailPage } from '../../../pages/points/orders/HonePointOrderDetailPage';
+export { HonePointDetailPage } from '../../../pages/points/ledger/HonePointDetailPage';
 export { HomeSignPage } from '../../../pages/points/signIn/HomeSignPage';
 export { HomeRankingListPage } from '../../../pages/points/ranking/HomeRankingListPage';
 export { MineNewPeopleTeacherPage } from '../../../pages/points/tutorial/MineNewPeopleTeacherPage';

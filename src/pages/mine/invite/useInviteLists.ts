@@ -4,7 +4,7 @@ import { useAfterTransition, useScreenLife } from '../../../common/hooks';
 import { isSuccessReply, readRecord, type LooseRecord } from '../../../net/readers';
 import type { UserStore } from '../../../stores';
 import { readRow } from '../lists/readers';
-import { usePagedLoader } from '../lists/usePagedLoader';
+import { usePagedLoader } from '../../../components';
 
 /** 0 the invited friends, 1 the rewards earned from them. */
 export type InviteListIndex = 0 | 1;

@@ -1,6 +1,6 @@
-import { RefreshState } from '../../../components/RefreshListView';
-import type { ReplyCallback, RequestParams } from '../../../net/types';
-import { fail, ok } from '../../../testing';
+import { RefreshState } from './RefreshState';
+import type { ReplyCallback, RequestParams } from '../../net/types';
+import { fail, ok } from '../../testing';
 import { PagedLoader, type FailurePolicy, type PagedState } from './pagedLoader';
 
 type Row = { id: number };

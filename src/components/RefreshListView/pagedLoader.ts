@@ -1,6 +1,6 @@
-import { RefreshState } from '../../../components/RefreshListView';
-import { isSuccessReply, readPage, readText } from '../../../net/readers';
-import type { ReplyCallback, ReplyEnvelope, RequestParams } from '../../../net/types';
+import { RefreshState } from './RefreshState';
+import { isSuccessReply, readPage, readText } from '../../net/readers';
+import type { ReplyCallback, ReplyEnvelope, RequestParams } from '../../net/types';
 
 // One paged list of the user's own records. Every load carries a stamp: a page-1 load (and a
 // change of what the list shows: tab, type, day) takes a new one, and a reply whose stamp is no
