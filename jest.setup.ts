@@ -29,6 +29,23 @@ jest.mock('expo-media-library', () => ({
   Asset: { create: jest.fn(async () => ({ id: 'mock-asset' })) },
 }));
 
+// The native pager under the tab views: a plain view that records the pages it is moved to.
+// Tests report a swipe that settled as the pager does, through its `pageSelected` event.
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const moves = { setPage: jest.fn(), setPageWithoutAnimation: jest.fn(), setScrollEnabled: jest.fn() };
+  class PagerView extends React.Component {
+    setPage = moves.setPage;
+    setPageWithoutAnimation = moves.setPageWithoutAnimation;
+    setScrollEnabled = moves.setScrollEnabled;
+    render() {
+      return React.createElement(View, this.props);
+    }
+  }
+  return { __esModule: true, default: PagerView, __moves: moves };
+});
+
 // ---- App shell adapters: tests run against the web/test twins (index.ts), which tests can
 // script, instead of the native bindings that the ios test platform would otherwise resolve.
 jest.mock('./src/platform/updates', () => jest.requireActual('./src/platform/updates/index.ts'));

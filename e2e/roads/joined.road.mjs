@@ -34,6 +34,18 @@ async function openTab({ app, context, service }, title, scene) {
   return token;
 }
 
+/** Both pages of the message centre draw the same list: look in the page on show. */
+const messagePage = (app, type) => app.byTestId(`messagePage-${type}`);
+
+/** A mouse drag across the message list, from one side of the screen towards the other. */
+async function swipeMessages(page, direction) {
+  const [from, to] = direction === 'left' ? [330, 40] : [40, 330];
+  await page.mouse.move(from, 420);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(from + ((to - from) * step) / 8, 422);
+  await page.mouse.up();
+}
+
 const noWiderThanPhone = async (page) => expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
 
 export default [
@@ -168,7 +180,7 @@ export default [
     const token = await openTab(ctx, '消息', 'MessageScreen');
     const system = (await ask(service, 'sys/msg/list', { type: 0, pageNo: 1, pageSize: 10 }, token)).data.list;
     const unpaid = system.find((message) => message.remark === 160);
-    const card = app.byTestId(`messageCard-${unpaid.id}`);
+    const card = messagePage(app, 0).getByTestId(`messageCard-${unpaid.id}`);
     await card.waitFor();
     await card.getByTestId('messageUnread').waitFor();
     await noWiderThanPhone(page);
@@ -179,10 +191,21 @@ export default [
     await app.scene('MineOrderPage').waitFor({ state: 'detached' });
     await card.getByTestId('messageUnread').waitFor({ state: 'detached' });
 
-    await app.byTestId('messageTab-1').click();
     const funds = (await ask(service, 'sys/msg/list', { type: 1, pageNo: 1, pageSize: 10 }, token)).data.list;
     const freeze = funds.find((message) => message.remark === 10);
-    const freezeCard = app.byTestId(`messageCard-${freeze.id}`);
+    const freezeCard = messagePage(app, 1).getByTestId(`messageCard-${freeze.id}`);
+    // A swipe to the left brings in 资金动态 and its messages, a swipe to the right takes it back.
+    await swipeMessages(page, 'left');
+    await freezeCard.waitFor();
+    expect(await app.byTestId('messageTab-1').getAttribute('aria-selected')).toBe('true');
+    await keepScreenshot(page, 'messages-funds');
+    await swipeMessages(page, 'right');
+    await card.waitFor();
+    expect(await app.byTestId('messageTab-0').getAttribute('aria-selected')).toBe('true');
+    expect(await messagePage(app, 0).getByTestId(`messageCard-${freeze.id}`).count()).toBe(0);
+
+    await page.waitForTimeout(700);
+    await app.byTestId('messageTab-1').click();
     await freezeCard.waitFor();
     // Card presses share the app-wide 600 ms press gate with the tab press just before.
     await page.waitForTimeout(700);

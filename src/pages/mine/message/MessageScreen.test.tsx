@@ -17,6 +17,10 @@ jest.mock('../../../app/navigation/sceneNavigator', () =>
 const message = (id: number, remark: number, status = 0) => ({ id, remark, status, rtitle: `标题${id}`, content: `内容${id}`, inputTime: '2024-06-10 09:00:00', otherId: '881001' });
 const page = (list: unknown[], hasNextPage = false) => ok({ list, hasNextPage });
 
+/** The pager reports a swipe that came to rest on a page, as the native pager does. */
+const swipeSettlesOn = (position: number) => fireEvent(screen.getByTestId('messageList'), 'pageSelected', { nativeEvent: { position } });
+const pagerMoves = () => jest.requireMock<{ __moves: { setPage: jest.Mock } }>('react-native-pager-view').__moves;
+
 let sent: { list: SentRequest[]; detail: SentRequest[] };
 const last = () => sent.list[sent.list.length - 1];
 
@@ -87,5 +91,29 @@ describe('message centre', () => {
     answer(last(), fail('网络不给力'));
     expect(screen.getByText('暂无消息')).toBeOnTheScreen();
     expect(screen.queryByText('标题1')).toBeNull();
+  });
+
+  it('a swipe that settles on the other page loads its category, and the old late page is dropped; settling where it began loads nothing', () => {
+    render(<MessageScreen />);
+    answer(last(), page([message(1, 0)]));
+    swipeSettlesOn(0);
+    expect(sent.list).toHaveLength(1);
+
+    act(() => AppEvents.emit('reloadMessageData'));
+    swipeSettlesOn(1);
+    expect(screen.getByTestId('messageTab-1')).toBeSelected();
+    expect(last().params).toEqual({ type: 1, pageNo: 1, pageSize: 10 });
+    answer(sent.list[1], page([message(9, 0)]));
+    expect(screen.queryByText('标题9')).toBeNull();
+    answer(last(), page([message(5, 40)]));
+    expect(screen.getByText('标题5')).toBeOnTheScreen();
+    expect(screen.queryByText('标题1')).toBeNull();
+
+    swipeSettlesOn(1);
+    expect(sent.list).toHaveLength(3);
+    // The event's category brings its page into view.
+    act(() => AppEvents.emit('reloadMessageTypeData', { type: 0 }));
+    expect(pagerMoves().setPage).toHaveBeenLastCalledWith(0);
+    expect(last().params?.type).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { SceneArgs, StackParamList } from '../../../app/navigation/paramList';
 import type { StackSceneKey } from '../../../app/navigation/sceneKeys';
@@ -17,6 +17,7 @@ import { Toast } from '../../../platform/toast';
 import { useStores } from '../../../stores';
 import { readRow } from '../lists/readers';
 import { MessageCard } from './MessageCard';
+import { MessageTabs } from './MessageTabs';
 import { routeOfMessage, type MessageRecord } from './messageRouting';
 import { messageTexts as T } from './messageTexts';
 import { isMessageType, releaseMessageCentre, openMessageCentre, peekPendingMessageType, type MessageType } from './messageTypeHandover';
@@ -30,29 +31,6 @@ const keyOf = (record: MessageRecord, index: number): string => {
   const id = readId(record.id);
   return id === undefined ? `row-${index}` : `message-${id}`;
 };
-
-function TabBar({ type, onChoose }: { type: MessageType; onChoose: (type: MessageType) => void }): React.JSX.Element {
-  return (
-    <View style={styles.tabBar}>
-      {T.tabs.map((label, index) => {
-        const active = index === type;
-        return (
-          <Pressable
-            key={label}
-            testID={`messageTab-${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            style={styles.tab}
-            onPress={() => onChoose(index as MessageType)}
-          >
-            <Text style={[styles.tabText, active && styles.tabTextActive]}>{label}</Text>
-            <View style={[styles.underline, active && styles.underlineActive]} />
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
 
 /** The "消息" tab: system notices and fund messages; a tap marks one read and opens what it names. */
 export default function MessageScreen(): React.JSX.Element {
@@ -93,6 +71,7 @@ export default function MessageScreen(): React.JSX.Element {
     };
   }, [loader, showType]);
 
+  // A press on a title or a swipe that settled; the category already shown loads nothing.
   const chooseTab = useCallback(
     (next: MessageType) => {
       if (next !== typeRef.current) showType(next, { keepRows: true });
@@ -126,21 +105,26 @@ export default function MessageScreen(): React.JSX.Element {
     <View testID={sceneTestID('MessageScreen')} style={styles.screen}>
       <StatusBar style="dark" />
       {Platform.OS === 'android' && <View style={styles.spacer} />}
-      <TabBar type={type} onChoose={chooseTab} />
-      <RefreshListView
-        testID="messageList"
-        data={state.rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        refreshState={state.refreshState}
-        onHeaderRefresh={loader.pull}
-        onFooterRefresh={loader.loadMore}
-        footerRefreshingText={T.footerRefreshing}
-        footerFailureText={T.footerFailure}
-        footerNoMoreDataText={T.footerEnd[type]}
-        footerEmptyDataText=""
-        ListEmptyComponent={<ListEmpty loading={state.loading} image={Images.noData.dingdanxiangguan} title={T.empty} />}
-        contentContainerStyle={styles.content}
+      <MessageTabs
+        type={type}
+        onChoose={chooseTab}
+        page={
+          <RefreshListView
+            testID="messageList"
+            data={state.rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            refreshState={state.refreshState}
+            onHeaderRefresh={loader.pull}
+            onFooterRefresh={loader.loadMore}
+            footerRefreshingText={T.footerRefreshing}
+            footerFailureText={T.footerFailure}
+            footerNoMoreDataText={T.footerEnd[type]}
+            footerEmptyDataText=""
+            ListEmptyComponent={<ListEmpty loading={state.loading} image={Images.noData.dingdanxiangguan} title={T.empty} />}
+            contentContainerStyle={styles.content}
+          />
+        }
       />
     </View>
   );
@@ -149,11 +133,5 @@ export default function MessageScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colorF5 },
   spacer: { height: 34, backgroundColor: theme.colorWhite },
-  tabBar: { height: 50, flexDirection: 'row', backgroundColor: theme.colorWhite },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 4 },
-  tabText: { fontSize: 15, fontWeight: 'bold', color: theme.color99 },
-  tabTextActive: { fontSize: 20, color: theme.color33 },
-  underline: { width: 13, height: 4, marginTop: 4, borderRadius: 2 },
-  underlineActive: { backgroundColor: theme.colorFF3 },
   content: { paddingBottom: 20, flexGrow: 1 },
 });
