@@ -37,13 +37,26 @@ async function openTab({ app, context, service }, title, scene) {
 /** Both pages of the message centre draw the same list: look in the page on show. */
 const messagePage = (app, type) => app.byTestId(`messagePage-${type}`);
 
-/** A mouse drag across the message list, from one side of the screen towards the other. */
-async function swipeMessages(page, direction) {
+/** The category on show: the page that lies in view and the title drawn large. */
+async function shownCategory(app) {
+  const inView = async (type) => (await messagePage(app, type).boundingBox())?.x === 0;
+  const large = async (type) => app.byTestId(`messageTab-${type}`).getByText(/./).evaluate((node) => getComputedStyle(node).fontSize === '20px');
+  for (const type of [0, 1]) if ((await inView(type)) && (await large(type))) return type;
+  return null;
+}
+
+/** A finger drawn across the message list, from one side of the screen towards the other. */
+async function swipeMessages(context, page, direction) {
   const [from, to] = direction === 'left' ? [330, 40] : [40, 330];
-  await page.mouse.move(from, 420);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) await page.mouse.move(from + ((to - from) * step) / 8, 422);
-  await page.mouse.up();
+  const cdp = await context.newCDPSession(page);
+  const touch = (type, x) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420 }] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 8; step += 1) {
+    await touch('touchMove', from + ((to - from) * step) / 8);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
 }
 
 const noWiderThanPhone = async (page) => expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
@@ -176,7 +189,7 @@ export default [
   }),
 
   road('a freeze message opens its room ledger, a 160 message the unpaid orders, and the red dot clears', async (ctx) => {
-    const { app, page, service } = ctx;
+    const { app, page, context, service } = ctx;
     const token = await openTab(ctx, '消息', 'MessageScreen');
     const system = (await ask(service, 'sys/msg/list', { type: 0, pageNo: 1, pageSize: 10 }, token)).data.list;
     const unpaid = system.find((message) => message.remark === 160);
@@ -195,13 +208,13 @@ export default [
     const freeze = funds.find((message) => message.remark === 10);
     const freezeCard = messagePage(app, 1).getByTestId(`messageCard-${freeze.id}`);
     // A swipe to the left brings in 资金动态 and its messages, a swipe to the right takes it back.
-    await swipeMessages(page, 'left');
+    await swipeMessages(context, page, 'left');
     await freezeCard.waitFor();
-    expect(await app.byTestId('messageTab-1').getAttribute('aria-selected')).toBe('true');
+    await expect.eventually(() => shownCategory(app)).toBe(1);
     await keepScreenshot(page, 'messages-funds');
-    await swipeMessages(page, 'right');
+    await swipeMessages(context, page, 'right');
     await card.waitFor();
-    expect(await app.byTestId('messageTab-0').getAttribute('aria-selected')).toBe('true');
+    await expect.eventually(() => shownCategory(app)).toBe(0);
     expect(await messagePage(app, 0).getByTestId(`messageCard-${freeze.id}`).count()).toBe(0);
 
     await page.waitForTimeout(700);

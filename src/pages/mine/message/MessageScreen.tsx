@@ -17,7 +17,7 @@ import { Toast } from '../../../platform/toast';
 import { useStores } from '../../../stores';
 import { readRow } from '../lists/readers';
 import { MessageCard } from './MessageCard';
-import { MessageTabs } from './MessageTabs';
+import { MessageTabs, pageListStyle } from './MessageTabs';
 import { routeOfMessage, type MessageRecord } from './messageRouting';
 import { messageTexts as T } from './messageTexts';
 import { isMessageType, releaseMessageCentre, openMessageCentre, peekPendingMessageType, type MessageType } from './messageTypeHandover';
@@ -111,6 +111,7 @@ export default function MessageScreen(): React.JSX.Element {
         page={
           <RefreshListView
             testID="messageList"
+            style={pageListStyle}
             data={state.rows}
             keyExtractor={keyOf}
             renderItem={renderItem}

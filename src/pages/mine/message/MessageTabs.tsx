@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { theme } from '../../../common/theme';
@@ -70,6 +70,13 @@ export function MessageTabs({ type, onChoose, page }: Props): React.JSX.Element 
     />
   );
 }
+
+/**
+ * The style of a scrolling list on a page. In a browser the list is where a drag lands, and it
+ * would take a sideways drag as the browser's own (a swipe back through the history): it keeps
+ * only up-and-down drags and leaves the sideways ones to the pager.
+ */
+export const pageListStyle = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   tabBar: { height: 50, flexDirection: 'row', backgroundColor: theme.colorWhite },
