@@ -45,7 +45,12 @@ interface Props {
 
 export function MessageTabs({ type, onChoose, page }: Props): React.JSX.Element {
   const navigationState = useMemo(() => ({ index: type, routes: ROUTES }), [type]);
-  const onIndexChange = useCallback((index: number) => isMessageType(index) && onChoose(index), [onChoose]);
+  const onIndexChange = useCallback(
+    (index: number) => {
+      if (isMessageType(index)) onChoose(index);
+    },
+    [onChoose],
+  );
   const renderTabBar = useCallback(
     // A press moves the pager, which then reports the index as a swipe does.
     ({ jumpTo }: SceneRendererProps) => <TabBar type={type} onPress={(index) => jumpTo(ROUTES[index].key)} />,
