@@ -375,16 +375,18 @@ const KINDS = {
         `<rect x="${w * 0.25 + 20}" y="${h * 0.58 + 20}" width="${w * 0.5 - 40}" height="${w * 0.5 - 40}" rx="8" fill="none" stroke="${PALETTE.silver}" stroke-width="3" stroke-dasharray="10 8"/>`,
     );
   },
+  // A dialog's ground: the emblem in the top band, a faint panel below it. The dialog's texts are
+  // light and lie on the panel, so the panel must stay see-through.
   popup(w, h, a) {
     const g = linear(a.colors);
     const r = w * 0.06;
     const cx = w / 2;
-    const cy = h * 0.24;
+    const cy = h * 0.13;
     let body = `<rect width="${w}" height="${h}" rx="${r}" fill="url(#${g.id})"/>`;
     if (a.rays) body += `<clipPath id="clip${gradientSeq}"><rect width="${w}" height="${h}" rx="${r}"/></clipPath><g clip-path="url(#clip${gradientSeq})">${rays(cx, cy, h, 0.08, 18)}</g>`;
-    body += `<circle cx="${cx}" cy="${cy}" r="${w * 0.16}" fill="#fff" fill-opacity="0.22"/>`;
-    body += glyph(a.glyph, { x: cx - w * 0.11, y: cy - w * 0.11, size: w * 0.22, color: 'white', stroke: 1.8 });
-    body += `<rect x="${w * 0.08}" y="${h * 0.42}" width="${w * 0.84}" height="${h * 0.5}" rx="${r * 0.6}" fill="#fff" fill-opacity="0.95"/>`;
+    body += `<circle cx="${cx}" cy="${cy}" r="${w * 0.1}" fill="#fff" fill-opacity="0.22"/>`;
+    body += glyph(a.glyph, { x: cx - w * 0.07, y: cy - w * 0.07, size: w * 0.14, color: 'white', stroke: 1.8 });
+    body += `<rect x="${w * 0.05}" y="${h * 0.26}" width="${w * 0.9}" height="${h * 0.7}" rx="${r * 0.6}" fill="#fff" fill-opacity="0.1"/>`;
     return svg(w, h, g.def, body);
   },
   empty(w, h, a) {

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BackgroundPicture } from '../../../components/BackgroundPicture';
 import type { StackParamList } from '../../../app/navigation/paramList';
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
 import { sceneTestID } from '../../../app/navigation/sceneTestID';
@@ -128,7 +129,8 @@ export default function MineRechargePage({ route }: MineRechargePageProps): Reac
   return (
     <View testID={sceneTestID('MineRechargePage')} style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <ImageBackground source={MoneyImages.mine.money.beijingban} style={styles.header} resizeMode="cover">
+        <View style={styles.header}>
+          <BackgroundPicture source={MoneyImages.mine.money.beijingban} resizeMode="cover" />
           <NavigationView
             backBarItem
             title={T.title}
@@ -147,7 +149,7 @@ export default function MineRechargePage({ route }: MineRechargePageProps): Reac
               <Text style={styles.balanceUnit}>{T.yuan}</Text>
             </Text>
           </View>
-        </ImageBackground>
+        </View>
         <View style={styles.card}>
           <Text style={styles.heading}>{T.amounts}</Text>
           <View style={styles.tiles}>
