@@ -128,6 +128,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-splash-screen',
     'expo-updates',
     ['expo-location', { locationWhenInUsePermission: '岚雀在您使用时获取位置信息' }],
+    // Only saving posters: write access to the photos, no reading of the library.
+    ['expo-media-library', { photosPermission: false, savePhotosPermission: '岚雀需要访问相册以保存您的邀请海报', granularPermissions: ['photo'] }],
     './plugins/withLinkQueries',
   ],
   extra,

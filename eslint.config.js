@@ -49,6 +49,8 @@ const adaptedPackages = [
   { name: 'expo-updates', message: 'Use src/platform/updates.' },
   { name: 'expo-splash-screen', message: 'Use src/platform/splash.' },
   { name: 'expo-image-picker', message: 'Pick pictures through src/platform/imagePicker (or the PicturePicker widget).' },
+  { name: 'react-native-view-shot', message: 'Capture views through src/platform/viewCapture.' },
+  { name: 'expo-media-library', message: 'Save to the photo album through src/platform/album.' },
 ];
 const storagePackages = [
   { name: '@react-native-async-storage/async-storage', message: 'Read and write through src/common/storage.' },

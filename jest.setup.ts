@@ -18,6 +18,17 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// View capture and the photo album: native modules the tests never reach (the adapters' twins
+// answer), mocked so that a module that imports them still loads.
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'file:///mock/capture.png'),
+  releaseCapture: jest.fn(),
+}));
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  Asset: { create: jest.fn(async () => ({ id: 'mock-asset' })) },
+}));
+
 // ---- App shell adapters: tests run against the web/test twins (index.ts), which tests can
 // script, instead of the native bindings that the ios test platform would otherwise resolve.
 jest.mock('./src/platform/updates', () => jest.requireActual('./src/platform/updates/index.ts'));
@@ -31,6 +42,8 @@ jest.mock('./src/platform/restart', () => jest.requireActual('./src/platform/res
 jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView/index.ts'));
 jest.mock('./src/platform/imagePicker', () => jest.requireActual('./src/platform/imagePicker/index.ts'));
 jest.mock('./src/platform/cardScanner', () => jest.requireActual('./src/platform/cardScanner/index.ts'));
+jest.mock('./src/platform/viewCapture', () => jest.requireActual('./src/platform/viewCapture/index.ts'));
+jest.mock('./src/platform/album', () => jest.requireActual('./src/platform/album/index.ts'));
 // Safe areas: the library's own mock (fixed metrics, children drawn at once).
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // ---- end of app shell adapters

@@ -1,26 +1,16 @@
 // The native projects must still generate from the app config. Runs `expo prebuild` in a scratch
 // copy (the generated android/ and ios/ are never part of the repo) and checks what it made.
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { run } from './lib/run.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Not copied: installed packages (linked instead), history, generated and local output.
 const SKIP = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'web-build', '.expo', 'coverage', 'e2e/artifacts']);
-
-function run(cmd, args, cwd, env) {
-  return new Promise((resolve) => {
-    const child = spawn(cmd, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
-    let text = '';
-    child.stdout.on('data', (chunk) => (text += chunk));
-    child.stderr.on('data', (chunk) => (text += chunk));
-    child.on('error', (error) => resolve({ code: -1, text: `${text}\n${error.message}` }));
-    child.on('close', (code) => resolve({ code: code ?? -1, text }));
-  });
-}
 
 async function checks(scratch) {
   const problems = [];
@@ -50,11 +40,9 @@ async function main() {
       filter: (src) => !SKIP.has(path.relative(root, src).split(path.sep).join('/')),
     });
     await fs.symlink(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
-    const result = await run(path.join(root, 'node_modules', '.bin', 'expo'), ['prebuild', '--no-install'], scratch, {
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_NO_GIT_STATUS: '1',
+    const result = await run(path.join(root, 'node_modules', '.bin', 'expo'), ['prebuild', '--no-install'], {
+      cwd: scratch,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
     });
     if (result.code !== 0) {
       console.error(`expo prebuild failed (exit ${result.code}):\n${result.text.trimEnd()}`);

@@ -1,8 +1,10 @@
-// `npm start`: the stand-in service and the web app pointed at it, until Ctrl-C stops both.
-//   PORT      the service's port (4000)
-//   WEB_PORT  the web app's port (8081)
-//   WEB_LAN=1 the web app listens on every interface (a phone on the same network can open it);
-//             by default it listens on this machine only, like the service
+// `npm start`: the stand-in service with its moving demo and the web app pointed at it, until
+// Ctrl-C stops both.
+//   PORT       the service's port (4000)
+//   WEB_PORT   the web app's port (8081)
+//   WEB_LAN=1  the web app listens on every interface (a phone on the same network can open it);
+//              by default it listens on this machine only, like the service
+//   --control  also mounts the service's control interface, e.g. to speed a session up or end it
 import { spawn } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
@@ -21,6 +23,11 @@ const webUrl = `http://localhost:${webPort}`;
 const children = [];
 let stopping = false;
 let smsCode = '';
+let demoSessions = '';
+
+const args = process.argv.slice(2);
+const unknown = args.filter((arg) => arg !== '--control');
+const withControl = args.includes('--control');
 
 function portIsFree(port) {
   return new Promise((resolve) => {
@@ -93,7 +100,19 @@ async function waitForHttp(url, timeoutMs) {
   return false;
 }
 
+/** How to speed a session up or end it through the control interface. */
+function controlLines() {
+  const id = demoSessions.split(',')[0]?.trim() || '1301';
+  const base = `${serviceUrl}__control/session/${id}`;
+  return [
+    `  control   ${serviceUrl}__control/`,
+    `            curl -X POST -H 'content-type: application/json' -d '{"factor":10}' ${base}/speed   (ten times faster)`,
+    `            curl -X POST ${base}/end   (closes it now)`,
+  ];
+}
+
 async function main() {
+  if (unknown.length > 0) throw new Error(`unknown option ${unknown.join(' ')}; npm start -- --control mounts the control interface`);
   for (const [name, port] of [['PORT', servicePort], ['WEB_PORT', webPort]]) {
     if (!Number.isInteger(port) || port <= 0 || port > 65535) throw new Error(`${name} must be a port number`);
     if (!(await portIsFree(port))) throw new Error(`port ${port} is taken; set ${name} to another port`);
@@ -102,9 +121,12 @@ async function main() {
   process.on('SIGINT', () => stop(0));
   process.on('SIGTERM', () => stop(0));
 
-  startChild('service', bin('tsx'), ['service/src/main.ts'], { PORT: String(servicePort), SERVICE_DEV_PAYMENTS: '1' }, (line) => {
+  const serviceEnv = { PORT: String(servicePort), SERVICE_DEV_PAYMENTS: '1', SERVICE_DEMO: '1', SERVICE_BOTS: '1', SERVICE_CONTROL: withControl ? '1' : '0' };
+  startChild('service', bin('tsx'), ['service/src/main.ts'], serviceEnv, (line) => {
     const found = /(?:sms|短信|验证码)\D{0,40}?(\d{4,8})\b/i.exec(line);
     if (found && !smsCode) smsCode = found[1];
+    const reel = /demo sessions[^:]*:\s*([\d, ]+)$/.exec(line);
+    if (reel) demoSessions = reel[1].trim();
   });
   startChild('web', bin('expo'), ['start', '--web', '--port', String(webPort), webOnLan ? '--lan' : '--localhost'], {
     EXPO_OFFLINE: '1',
@@ -131,6 +153,8 @@ async function main() {
       `  web app   ${webUrl}${webOnLan ? '   (open to the network: WEB_LAN=1)' : ''}`,
       `  service   ${serviceUrl}   room socket ${wsUrl}`,
       `  SMS code  ${smsCode || '(see the service output above)'}`,
+      ...(demoSessions ? [`  demo      sessions ${demoSessions} close a few minutes apart (room ID 880000 + session)`] : []),
+      ...(withControl ? controlLines() : []),
       'Ctrl-C stops both.',
       '',
     ].join('\n'),

@@ -12,6 +12,7 @@ import { storageState } from '../../e2e/lib/storage.mjs';
 import { launchBrowser, median, throttledSession } from '../lib/chromium.mjs';
 import { BENCH_PORT, exportWebBuild } from '../lib/webBuild.mjs';
 import { bytesBySource, isOwnSource } from './bundleSources.mjs';
+import { exportPhoneBundles } from '../../scripts/lib/phoneBundles.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ROUNDS = 5;
@@ -73,10 +74,12 @@ async function firstTextMs(browser, origin, selector, storage) {
 }
 
 export async function report() {
-  const [appDir, refDir] = await Promise.all([
+  const [appDir, refDir, phone] = await Promise.all([
     exportWebBuild('start-app'),
     exportWebBuild('start-reference', { appDir: path.join(here, 'reference') }),
+    exportPhoneBundles(),
   ]);
+  const androidBundle = phone.bundles.android;
   const app = await bundleFiles(appDir);
   const ref = await bundleFiles(refDir);
   const appInitial = app.filter((f) => f.initial);
@@ -115,6 +118,10 @@ export async function report() {
     [
       "app's own code loaded at start",
       `${(ownShare * 100).toFixed(0)}% (${kb(sum(appInitial, 'own'))} of ${kb(sum(app, 'own'))}, minified bytes by source map); goal at most a third: ${mark(ownShare <= GOAL_OWN_SHARE)}`,
+    ],
+    [
+      'Android bundle, Hermes bytecode',
+      androidBundle ? `${kb(androidBundle.bytes)} (one file; the phone loads it whole)` : `not built: ${phone.problems.join('; ')}`,
     ],
     ...app.map((f) => [`  chunk ${f.name.replace(/-[0-9a-f]{32}/, '')}${f.initial ? ' (start)' : ''}`, `${kb(f.gzip)} gzip, ${kb(f.raw)} raw`]),
     ['first Home text, reference app (baseline)', `1.00×  (${refMs.toFixed(0)} ms, median of ${ROUNDS}, ${THROTTLE}x CPU throttle)`],

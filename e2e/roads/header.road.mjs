@@ -35,7 +35,7 @@ async function registerNewUser(app, page, account) {
   await app.text(LOGIN_TITLE).waitFor({ state: 'hidden' });
 }
 
-/** Logged-out guide → login as a new user → tutorial → the guide page, in "needBack" mode. */
+/** Logged-out guide → login as a new user → the tutorial's guide overlay → the guide page, in "needBack" mode. */
 async function reachGuidePage(app, page, account) {
   await app.open();
   await app.byTestId('homeNewUserGuide').waitFor();
@@ -45,7 +45,9 @@ async function reachGuidePage(app, page, account) {
   await registerNewUser(app, page, account);
   await app.scene('MineNewPeopleTeacherPage').waitFor();
   expect(await app.stored('showNewUser')).toBe('noShowNewUser');
-  await app.byTestId('tutorialOpenGuide').click();
+  await app.byTestId('tutorialGuideOverlay').waitFor();
+  await app.byTestId('tutorialGuideJoin').click();
+  await app.byTestId('tutorialGuideOverlay').waitFor({ state: 'detached' });
   await app.scene('WebviewPage').waitFor();
   await app.text('新手引导').last().waitFor();
 }

@@ -39,6 +39,8 @@ export const timings = {
   socketPingMs: 30_000,
   /** Pause between two rounds of the demo users' bids in rooms where a real user is present. */
   botBidIntervalMs: 4000,
+  /** How often the lively demo users (`npm start`) look at the rooms they sit in. */
+  botTickMs: 250,
 } as const;
 
 export const rules = {
@@ -87,6 +89,14 @@ export const rules = {
   roomLikesPerSecond: 5,
   /** Room sockets one user may have joined at once; a join past it closes that socket. */
   roomSocketsPerUser: 4,
+  /** Smallest withdrawal, in cents; red packets have a higher floor. */
+  withdrawMinCents: 1,
+  redPacketWithdrawMinCents: 500,
+  /** Fee on a red-packet withdrawal past the day's free ones, in percent; deposits pay none. */
+  redPacketWithdrawFeePercent: 1,
+  freeRedPacketWithdrawalsPerDay: 1,
+  /** Wrong withdraw passwords allowed per day before withdrawals are locked until the next. */
+  withdrawPasswordTriesPerDay: 5,
 } as const;
 
 export const defaults = {

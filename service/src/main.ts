@@ -2,7 +2,8 @@ import { startService } from './server';
 
 // `npm run service`: the stand-in service on PORT (default 4000); SERVICE_CONTROL=1 mounts the
 // control interface; SERVICE_SMS_CODE sets the development SMS code; SERVICE_DEV_PAYMENTS=1 lets
-// development builds settle their own payments.
+// development builds settle their own payments; SERVICE_DEMO=1 adds the moving demo (a reel of
+// short sessions in the current hour, lively demo users).
 
 async function main(): Promise<void> {
   const port = process.env.PORT ? Number(process.env.PORT) : 4000;
@@ -16,11 +17,13 @@ async function main(): Promise<void> {
     publicUrl: process.env.SERVICE_PUBLIC_URL || undefined,
     devPayments: process.env.SERVICE_DEV_PAYMENTS === '1',
     bots: process.env.SERVICE_BOTS === undefined ? undefined : process.env.SERVICE_BOTS === '1',
+    demo: process.env.SERVICE_DEMO === '1',
   });
   console.log(`岚雀 stand-in service`);
   console.log(`  REST   ${service.url}`);
   console.log(`  room   ${service.wsUrl}`);
   console.log(`  SMS code (development): ${service.smsCode}`);
+  if (service.demoSessionIds.length > 0) console.log(`  demo sessions closing a few minutes apart: ${service.demoSessionIds.join(', ')}`);
   if (process.env.SERVICE_CONTROL === '1') console.log(`  control ${service.url}__control/`);
 
   let stopping = false;

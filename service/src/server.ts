@@ -14,17 +14,25 @@ import { addressRoutes } from './routes/addresses';
 import { afterSaleRoutes } from './routes/afterSale';
 import { authRoutes } from './routes/auth';
 import { homeRoutes } from './routes/home';
+import { inviteRoutes } from './routes/invites';
+import { ledgerRoutes } from './routes/ledger';
 import { messageRoutes } from './routes/messages';
 import { mineRoutes } from './routes/mine';
 import { orderRoutes } from './routes/orders';
+import { pointLogRoutes } from './routes/pointLog';
 import { pointRoutes, withPointOrderAddress } from './routes/points';
 import { devPaymentRoutes, paymentRoutes } from './routes/payments';
+import { rankingRoutes } from './routes/ranking';
 import { roomRoutes } from './routes/room';
+import { signInRoutes } from './routes/signIn';
 import { sessionRoutes } from './routes/sessions';
 import { userRoutes } from './routes/user';
 import { profileRoutes } from './routes/profile';
 import { walletRoutes } from './routes/wallet';
+import { withdrawalRoutes } from './routes/withdrawals';
 import { seedState, topUpDays } from './domain/seed';
+import { seedDemo } from './domain/demoSeed';
+import type { State } from './domain/state';
 import type { Clock } from './domain/time';
 
 export interface ServiceOptions {
@@ -44,6 +52,8 @@ export interface ServiceOptions {
   devPayments?: boolean;
   /** Demo users bid in rooms with a real user; default on, off with the control interface (tests switch them on). */
   bots?: boolean;
+  /** The moving demo of `npm start`: a reel of short sessions in the current hour and lively demo users. */
+  demo?: boolean;
 }
 
 export interface RunningService {
@@ -51,6 +61,8 @@ export interface RunningService {
   port: number;
   wsUrl: string;
   smsCode: string;
+  /** The demo reel's sessions, in the order they close (empty without `demo`). */
+  demoSessionIds: number[];
   close(): Promise<void>;
 }
 
@@ -72,6 +84,12 @@ export const serviceRoutes: RouteTable = {
   ...messageRoutes,
   ...paymentRoutes,
   ...walletRoutes,
+  ...withdrawalRoutes,
+  ...ledgerRoutes,
+  ...pointLogRoutes,
+  ...signInRoutes,
+  ...rankingRoutes,
+  ...inviteRoutes,
 };
 
 function displayHost(host: string): string {
@@ -83,7 +101,13 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
   const now = opts.now ?? Date.now;
   const host = opts.host ?? defaults.host;
   const smsCode = opts.smsCode ?? defaults.smsCode;
-  let state = seedState(now());
+  let demoSessionIds: number[] = [];
+  const seed = (at: number): State => {
+    const seeded = seedState(at);
+    if (opts.demo) demoSessionIds = seedDemo(seeded, at);
+    return seeded;
+  };
+  let state = seed(now());
   let base = '';
 
   const auth = new AuthService(now, smsCode);
@@ -106,8 +130,9 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
     url: (path) => `${base}${path.replace(/^\/+/, '')}`,
   };
   engine.listen(room);
-  const bots = new BotCrowd(services, (sessionId, userId, msg) => room.speakAs(sessionId, userId, msg), {
+  const bots = new BotCrowd(services, room, {
     enabled: opts.bots ?? !opts.control,
+    pace: opts.demo ? 'lively' : 'rounds',
   });
 
   const app = await buildHttp({ services, routes: opts.devPayments ? { ...serviceRoutes, ...devPaymentRoutes } : serviceRoutes, log, scripts, staticDir: opts.staticDir });
@@ -120,7 +145,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
       bots,
       origin: () => base.replace(/\/$/, ''),
       reset: () => {
-        state = seedState(now());
+        state = seed(now());
         engine.replaceState(state);
         auth.reset();
         scripts.clear();
@@ -144,6 +169,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
     port,
     wsUrl: `ws://${displayHost(host)}:${port}/ws`,
     smsCode,
+    demoSessionIds,
     close: () => {
       closed ??= (async () => {
         clearInterval(ticker);

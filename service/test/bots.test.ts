@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { demoSessions, demoUsers } from '../src/domain/seed';
-import { joinFrame, openRoom, startTestService, type TestService } from './helpers';
+import { joinFrame, openRoom, settle, startTestService, type TestService } from './helpers';
 
 describe('demo users in the rooms', () => {
   let service: TestService;
@@ -54,6 +54,53 @@ describe('demo users in the rooms', () => {
     assert.equal(detail.status, 20, 'still bidding');
     assert.ok(info.nowPrice + info.stepPrice <= detail.priceEnd, 'a step is left for the user');
     room.socket.close();
+  });
+
+  it('sit in the room they bid in: announced, counted in roomUserCnt and listed, and gone once the result is out', async () => {
+    await service.control('reset');
+    const sessionId = demoSessions.running;
+    const { token } = await service.login(demoUsers.regular.account);
+    const room = await openRoom(service.wsUrl);
+    room.send(joinFrame(demoUsers.regular.id, sessionId, token));
+    await room.waitFor((f) => f.cmd === 2010);
+    await service.control('bots', { chatEvery: 0 });
+
+    const bids: { userId: number }[] = [];
+    for (let i = 0; i < 3; i += 1) bids.push(...((await service.control('bots/round')).body.bids as { userId: number }[]));
+    assert.equal(bids.length, 3);
+    await room.waitFor((f) => f.cmd === 3100 && room.frames.filter((g) => g.cmd === 3100).length === 3);
+    const seated = [...new Set(bids.map((bid) => bid.userId))];
+    const entries = room.frames.filter((f) => f.cmd === 2010).map((f) => f.data as { userId: number; roomUserCnt: number });
+    assert.deepEqual(
+      entries.map((e) => [e.userId, e.roomUserCnt]),
+      [[demoUsers.regular.id, 1], ...seated.map((id, i) => [id, i + 2])],
+      'each demo user enters once, counted with everyone present',
+    );
+    const firstBid = room.frames.findIndex((f) => f.cmd === 3100);
+    assert.ok(room.frames.findIndex((f) => f.cmd === 2010 && (f.data as { userId: number }).userId === seated[0]) < firstBid, 'entry before its bid');
+    const detail = (await service.get('task/getDetail', { id: sessionId }, token)).json.data as { userList: { userId: number }[] };
+    assert.deepEqual(detail.userList.map((u) => u.userId), [demoUsers.regular.id, ...seated]);
+
+    // The real user leaves: the count still holds the demo users.
+    const watcher = await openRoom(service.wsUrl);
+    watcher.send(joinFrame(demoUsers.newcomer.id, sessionId));
+    await settle();
+    room.socket.close();
+    const left = (await watcher.waitFor((f) => f.cmd === 2310)).data;
+    assert.deepEqual(left, { roomUserCnt: seated.length, userId: demoUsers.regular.id });
+
+    await service.control(`session/${sessionId}/end`, { closeDelayMs: 0 });
+    await watcher.waitFor((f) => f.cmd === 3120);
+    await settle();
+    const afterResult = watcher.frames.slice(watcher.frames.findIndex((f) => f.cmd === 3120) + 1);
+    assert.deepEqual(
+      afterResult.filter((f) => f.cmd === 2310).map((f) => f.data),
+      seated.map((userId, i) => ({ roomUserCnt: seated.length - i - 1, userId })),
+      'the demo users leave after the result',
+    );
+    const state = await service.control('state', undefined, 'GET');
+    assert.deepEqual((state.body.sessions as { id: number; present: number[] }[]).find((s) => s.id === sessionId)?.present, []);
+    watcher.socket.close();
   });
 
   it('a cut socket that comes back and joins again is announced again', async () => {

@@ -10,6 +10,7 @@ import { joinFrame, openRoom, settle, startTestService, type TestService } from 
 
 const builtPaths = new Set((Object.keys(serviceRoutes) as EndpointKey[]).map((key) => endpointOf(key).path));
 const unbuiltPaths = [...servicePaths().keys()].filter((path) => !builtPaths.has(path));
+const NEVER_CALLED = 'sorder/return/getOrderDetail';
 const catalogues = new Set(['point/goods/getList', 'point/goods/getDetail', 'point/goods/behavior/list', 'rank/user/dayRank', 'sys/bank/queryBankList']);
 
 describe('paths the service does not build yet', () => {
@@ -20,7 +21,8 @@ describe('paths the service does not build yet', () => {
   after(() => service.close());
 
   it('answer "not open" to every method, and to no caller without a login unless public', async () => {
-    assert.ok(unbuiltPaths.includes('user/goldAuth/add'));
+    // A path the client's table holds and no screen calls stays unbuilt.
+    assert.ok(unbuiltPaths.includes(NEVER_CALLED));
     const { token } = await service.login(demoUsers.regular.account);
     for (const path of unbuiltPaths) {
       for (const method of ['GET', 'POST', 'PUT', 'DELETE']) {
@@ -40,7 +42,7 @@ describe('paths the service does not build yet', () => {
   it('answer 403 to a token that has run out, so the client renews it', async () => {
     const { token } = await service.login(demoUsers.newcomer.account);
     await service.control(`token/${demoUsers.newcomer.id}/expire`);
-    assert.equal((await service.post('user/goldAuth/add', { pageNo: 1 }, token)).status, 403);
+    assert.equal((await service.post(NEVER_CALLED, { pageNo: 1 }, token)).status, 403);
   });
 });
 

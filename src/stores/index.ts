@@ -2,6 +2,7 @@ export { rootStore, RootStore } from './RootStore';
 export { StoreProvider, useStores } from './StoreProvider';
 export type { StoreProviderProps } from './StoreProvider';
 export type { StoreAction } from './forwarding';
+export { guideRewardPending } from './userData';
 export type {
   AddressRecord,
   ExpressEvent,

@@ -19,6 +19,11 @@ export function userInfoOf(userData: UserData): UserInfo | undefined {
   return readRecord(userData.data) as UserInfo | undefined;
 }
 
+/** `guideRewardsFlag` counts as 0 (the new-user guide reward not taken) only as the number 0 or the text "0". */
+export function guideRewardPending(flag: unknown): boolean {
+  return flag === 0 || flag === '0';
+}
+
 /**
  * The last user-information reply a store sent, kept whole in `userData` (whatever its code,
  * and through a logout, until the next reply replaces it). The user store and the login store

@@ -1,6 +1,6 @@
 /**
  * Control interface of the stand-in service, mounted only when the service is started with
- * `control: true` (SERVICE_CONTROL=1). It is test tooling: requests that carry an Origin header
+ * `control: true` (SERVICE_CONTROL=1: the tests, and `npm start -- --control`). It is tooling: requests that carry an Origin header
  * other than the service's own are refused, and no CORS headers are sent, so no web page can
  * drive it. Bodies are JSON; every reply is JSON.
  *
@@ -13,6 +13,10 @@
  *        Moves a session that has not closed: `shiftMs` moves start and end together,
  *        `startShiftMs` / `endShiftMs` move one of them, `startsInMs` / `endsInMs` put it that
  *        far from now. The engine applies the new times at once (start notice, close, result).
+ *
+ *   POST /__control/session/:id/speed   { factor }
+ *        Runs the rest of a session's clock `factor` (1 to 10000) times faster: what is left
+ *        until its start and its end shrinks by that factor.
  *
  *   POST /__control/session/:id/end     { closeDelayMs? }
  *        Closes the session now and settles it; the result frame follows after `closeDelayMs`
@@ -61,6 +65,11 @@
  *        Reviews the user's real-name certification: 0 under review, 1 passed, 2 sent back
  *        (then the client may edit it); answers the status now in force.
  *
+ *   POST /__control/user/:userId/sign   { streak?, todaySign? }
+ *        Sets the user's sign-in of this month: a streak of `streak` days (default: as it
+ *        stands) ending today when `todaySign` is 1, else yesterday (default: as it stands);
+ *        its days in this month are marked signed. Rewards the streak reaches become claimable.
+ *
  *   POST /__control/token/:userId/expire
  *        Lets every login token of the user run out now: the next request answers 403, the
  *        client renews with its refresh token and repeats the request.
@@ -79,6 +88,10 @@
  *
  *   POST /__control/user/:userId/withdrawAccount/:accountId/status   { status }
  *        Sets a withdraw account's status: 1 normal, 2 abnormal, 3 disabled.
+ *   POST /__control/withdrawal/:id/status   { status, authNote? }
+ *        Reviews or pays out a withdrawal request: 10 → 11 approved or 12 refused, 11 → 20
+ *        paying out (or 12), 20 → 21 paid out or 22 failed. A refusal or failed payout gives the
+ *        amount back to its money account once. 404 for no such request, 409 for another move.
  *   POST /__control/order/:id/afterSale/accept    POST /__control/order/:id/afterSale/refuse  { refuseNote? }
  *   POST /__control/order/:id/afterSale/receive   POST /__control/order/:id/afterSale/ship
  *        The platform's side of an exchange (codes as in service/src/domain/afterSale.ts):
@@ -106,11 +119,13 @@ import type { RequestLog, ScriptBook } from './recorder';
 import { bidsOf, topBid } from '../domain/state';
 import { isOrderStatus, shipOrder } from '../domain/orders';
 import { shipPointOrder } from '../domain/points';
+import { monthView, monthOf, setStreak } from '../domain/signIn';
 import { answerPayment, latestPaymentOf, latestRechargeOf, paidOrderOf } from '../domain/payments';
 import type { Payment } from '../domain/state';
 import { formatDateTime } from '../domain/time';
 import { profileOf } from '../domain/profile';
 import { AFTER, advance, shipExchange, type ServicedOrder } from '../domain/afterSale';
+import { isWithdrawalStatus, moveWithdrawal } from '../domain/withdrawals';
 
 /** What the control interface does to the room sockets. */
 export interface RoomControl {
@@ -196,6 +211,16 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
       }
       services.engine.advance();
       return done(reply, { startTime: formatDateTime(session.startAt), endTime: formatDateTime(session.endAt), status: session.status });
+    });
+
+    control.post('/session/:id/speed', async (req, reply) => {
+      const id = idParam(req, 'id');
+      const factor = numberField(bodyOf(req), 'factor', 1, 10_000);
+      if (factor === undefined) throw new ControlError('factor is required');
+      if (!services.engine.speedUp(id, factor)) return reply.code(409).send({ ok: false, error: 'no such open session' });
+      services.engine.advance();
+      const session = services.state().sessions.get(id);
+      return done(reply, { startTime: formatDateTime(session?.startAt ?? 0), endTime: formatDateTime(session?.endAt ?? 0), status: session?.status });
     });
 
     control.post('/user/:userId/certification', async (req, reply) => {
@@ -376,6 +401,19 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
       );
     }
 
+    control.post('/user/:userId/sign', async (req, reply) => {
+      const userId = idParam(req, 'userId');
+      if (!services.state().users.has(userId)) return reply.code(404).send({ ok: false, error: 'no such user' });
+      const body = bodyOf(req);
+      const now = services.now();
+      const before = monthView(services.state(), userId, monthOf(now), now);
+      const streak = numberField(body, 'streak', 0, 31) ?? before.signNum;
+      const todaySign = numberField(body, 'todaySign', 0, 1) ?? before.todaySign;
+      setStreak(services.state(), userId, streak, todaySign === 1 ? 1 : 0, now);
+      const { signNum, sign20, sign30 } = monthView(services.state(), userId, monthOf(now), now);
+      return done(reply, { signNum, todaySign, sign20, sign30 });
+    });
+
     control.post('/user/:userId/withdrawAccount/:accountId/status', async (req, reply) => {
       const user = services.state().users.get(idParam(req, 'userId'));
       const account = user?.withdrawAccounts.find((entry) => entry.id === idParam(req, 'accountId'));
@@ -384,6 +422,21 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
       if (status !== 1 && status !== 2 && status !== 3) throw new ControlError('status must be 1, 2 or 3');
       account.status = status;
       return done(reply, { status });
+    });
+
+    control.post('/withdrawal/:id/status', async (req, reply) => {
+      const body = bodyOf(req);
+      const status = body.status;
+      if (!isWithdrawalStatus(status)) throw new ControlError('status must be 10, 11, 12, 20, 21 or 22');
+      const authNote = body.authNote;
+      if (authNote !== undefined && (typeof authNote !== 'string' || authNote.length > 200)) throw new ControlError('authNote must be a text');
+      const moved = moveWithdrawal(services.state(), idParam(req, 'id'), status, services.now(), authNote);
+      if (!moved.ok) {
+        return moved.reason === 'missing'
+          ? reply.code(404).send({ ok: false, error: 'no such withdrawal' })
+          : reply.code(409).send({ ok: false, error: 'the withdrawal cannot move to that status' });
+      }
+      return done(reply, { status: moved.withdrawal.status });
     });
 
     control.post('/order/:id/status', async (req, reply) => {

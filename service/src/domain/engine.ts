@@ -176,6 +176,15 @@ export class AuctionEngine {
     return true;
   }
 
+  /** Runs the rest of a session's clock `factor` times faster: what is left to its start and its end shrinks so. */
+  speedUp(sessionId: number, factor: number): boolean {
+    const session = this.state.sessions.get(sessionId);
+    if (!session || session.settledAt !== null || !(factor >= 1)) return false;
+    const at = this.now();
+    const sooner = (moment: number) => (moment <= at ? moment : at + Math.round((moment - at) / factor));
+    return this.shiftClock(sessionId, sooner(session.startAt) - session.startAt, sooner(session.endAt) - session.endAt);
+  }
+
   /**
    * The close: the highest bid wins and becomes an order whose deposit is already paid; every
    * other bid's deposit goes back; red packets and points go to the other participants.

@@ -7,6 +7,8 @@ import { expressKey, newOrder, shipOrder } from './orders';
 import { emptyState, type Goods, type OrderStatus, type Session, type State, type TaskType, type User } from './state';
 import { atLocal, formatDateTime, formatDay } from './time';
 import { seedPoints } from './pointsSeed';
+import { seedSignIns } from './signIn';
+import { seedInvites } from './invites';
 
 // The demo world the service starts with, laid out around the moment it starts: sessions on
 // every hour slot of today and on tomorrow, a few running right now, closed ones with and
@@ -80,6 +82,8 @@ function user(id: number, account: string, name: string, extra: Partial<User>, n
   };
 }
 
+export { user as seededUser };
+
 function seedUsers(state: State, now: number): void {
   const { regular, newcomer, broke, noWithdrawAccount, barred, owing } = demoUsers;
   const pay = hashPassword(defaults.demoPayPassword);
@@ -125,7 +129,7 @@ function seedGoods(state: State): void {
   });
 }
 
-function addSession(state: State, id: number, goodsId: number, startAt: number, lengthMs: number, taskType: TaskType = 10): Session {
+export function addSession(state: State, id: number, goodsId: number, startAt: number, lengthMs: number, taskType: TaskType = 10): Session {
   const item = goodsCatalogue[goodsId - 1];
   const session: Session = {
     id,
@@ -207,6 +211,8 @@ export function topUpDays(state: State, now: number): void {
 export function seedState(now: number): State {
   const state = emptyState();
   seedUsers(state, now);
+  seedSignIns(state, demoUsers.regular.id, now);
+  seedInvites(state, demoUsers.regular.id, now);
   seedGoods(state);
   const engine = new AuctionEngine(state, () => now);
   const ids = demoSessions;

@@ -1,5 +1,6 @@
 import type { Cents } from './money';
 import { emptyPointsState, type PointsState } from './points';
+import { emptyWithdrawalBook, type WithdrawalBook } from './withdrawals';
 
 // The service's whole state, in memory. Ids are numbers; money is in cents; times are epoch ms.
 
@@ -25,6 +26,8 @@ export interface User {
   wxOpenId: string | null;
   wxName: string;
   inviteCode: string;
+  /** The user whose invitation code the account registered with; absent for none. */
+  invitedBy?: number;
   /** Barred from bidding. */
   barred: boolean;
   /** Accounts that money is paid out to, in the order they were bound; red packets need one. */
@@ -195,6 +198,16 @@ export interface Session {
   rewards: RewardEntry[];
 }
 
+/** A reward a user earned from a friend they invited: a bid of the friend's, or an order completed. */
+export interface InviteReward {
+  id: number;
+  userId: number;
+  friendId: number;
+  kind: 'bid' | 'order';
+  cents: Cents;
+  at: number;
+}
+
 export interface Banner {
   id: number;
   picturePath: string;
@@ -206,9 +219,12 @@ export interface LedgerEntry {
   userId: number;
   /** 10 deposit account, 20 red-packet account. */
   account: 10 | 20;
-  kind: 'recharge' | 'freeze' | 'release' | 'deduct' | 'reward' | 'guide';
+  /** `withdraw` debits a withdrawal request; `withdrawReturn` gives back one refused or not paid out. */
+  kind: 'recharge' | 'freeze' | 'release' | 'deduct' | 'reward' | 'guide' | 'withdraw' | 'withdrawReturn';
   cents: Cents;
   sessionId: number | null;
+  /** The withdrawal request an entry of the two withdrawal kinds belongs to. */
+  withdrawalId?: number;
   at: number;
 }
 
@@ -230,6 +246,10 @@ export interface State {
   points: PointsState;
   /** Balance payments by pay code. */
   payments: Map<string, Payment>;
+  /** Withdrawal requests and the withdraw-password tries. */
+  withdrawals: WithdrawalBook;
+  /** Rewards from invited friends, oldest first. */
+  inviteRewards: InviteReward[];
   nextId: { user: number; bid: number; order: number; ledger: number; address: number; withdrawAccount: number };
 }
 
@@ -248,6 +268,8 @@ export function emptyState(): State {
     previewDays: new Set(),
     points: emptyPointsState(),
     payments: new Map(),
+    withdrawals: emptyWithdrawalBook(),
+    inviteRewards: [],
     nextId: { user: 1, bid: 1, order: 1, ledger: 1, address: 1, withdrawAccount: 1 },
   };
 }

@@ -42,6 +42,8 @@ const FUND_KINDS: Record<LedgerEntry['kind'], { remark: number; rtitle: string; 
   guide: { remark: 80, rtitle: '新人红包到账', byRoom: false },
   recharge: { remark: 40, rtitle: '充值到账', byRoom: false },
   deduct: { remark: 60, rtitle: '保证金抵扣货款', byRoom: false },
+  withdraw: { remark: 50, rtitle: '提现申请', byRoom: false },
+  withdrawReturn: { remark: 120, rtitle: '提现退还', byRoom: false },
 };
 
 const FUND_ID_BASE = 100_000;

@@ -6,7 +6,6 @@ import { fail, httpTexts } from '../transport/envelope';
 // catalogues below may be asked without a login.
 
 const openToAnyone = new Set<string>([
-  'rank/user/dayRank',
   'sys/bank/queryBankList',
 ]);
 

@@ -14,6 +14,8 @@ import { bidFrameView, publicUser, rewardEntryView } from './views';
 // no login of its own, so the name is taken only when the join frame carries that user's valid
 // token. Until then the socket only listens: it is neither announced nor allowed to chat or
 // like. Chat and likes are capped per socket, and a user keeps only a few sockets at once.
+// The demo users have no sockets: they sit in a room as guests, announced by the same entry
+// and exit frames and counted in `roomUserCnt`, from their first bid until the result is out.
 
 /** Counts one kind of frame of one socket over the last second. */
 class PerSecond {
@@ -59,6 +61,8 @@ export class RoomHub implements RoomBroadcast, RoomPresence {
   private readonly clients = new Set<Client>();
   /** Per room, confirmed users in order of entry with how many sockets each has open. */
   private readonly present = new Map<number, Map<number, number>>();
+  /** Per room, the demo users sitting in it without a socket, in order of entry. */
+  private readonly guests = new Map<number, Set<number>>();
   private pinger: ReturnType<typeof setInterval> | null = null;
   /** While set, a new socket is closed as soon as it opens (control interface). */
   private refusing = false;
@@ -85,6 +89,7 @@ export class RoomHub implements RoomBroadcast, RoomPresence {
     for (const client of this.clients) client.socket.close(code, 'reset');
     this.clients.clear();
     this.present.clear();
+    this.guests.clear();
     this.refusing = false;
   }
 
@@ -123,11 +128,38 @@ export class RoomHub implements RoomBroadcast, RoomPresence {
     for (const client of this.clients) client.socket.terminate();
     this.clients.clear();
     this.present.clear();
+    this.guests.clear();
     this.sockets.close();
   }
 
+  /** Users with a socket in the room, then the demo users sitting in it. */
   presentUserIds(sessionId: number): number[] {
-    return [...(this.present.get(sessionId)?.keys() ?? [])];
+    return [...(this.present.get(sessionId)?.keys() ?? []), ...(this.guests.get(sessionId) ?? [])];
+  }
+
+  /** The room a demo user sits in, if any. */
+  guestRoomOf(userId: number): number | undefined {
+    for (const [roomId, guests] of this.guests) if (guests.has(userId)) return roomId;
+    return undefined;
+  }
+
+  /** A demo user takes a seat in the room and is announced like any entering user. */
+  enterAs(sessionId: number, userId: number): void {
+    const s = this.services();
+    const user = s.state().users.get(userId);
+    const guests = this.guests.get(sessionId) ?? new Set<number>();
+    if (!user || guests.has(userId) || this.present.get(sessionId)?.has(userId)) return;
+    guests.add(userId);
+    this.guests.set(sessionId, guests);
+    this.send(sessionId, ROOM_CMD.entered, { roomUserCnt: this.countOf(sessionId), ...publicUser(user, s) });
+  }
+
+  /** A demo user leaves the room, announced by an exit frame. */
+  leaveAs(sessionId: number, userId: number): void {
+    const guests = this.guests.get(sessionId);
+    if (!guests?.delete(userId)) return;
+    if (guests.size === 0) this.guests.delete(sessionId);
+    this.send(sessionId, ROOM_CMD.left, { roomUserCnt: this.countOf(sessionId), userId });
   }
 
   // Frames of the engine.
@@ -140,8 +172,10 @@ export class RoomHub implements RoomBroadcast, RoomPresence {
     this.send(session.id, NOTICE_CMD, text);
   }
 
+  /** The result, after which the demo users get up and go. */
   result(session: Session, entries: RewardEntry[]): void {
     this.send(session.id, ROOM_CMD.result, entries.map((entry) => rewardEntryView(entry, this.services())));
+    for (const userId of [...(this.guests.get(session.id) ?? [])]) this.leaveAs(session.id, userId);
   }
 
   /** A chat line said in a room by a user without a socket of their own (the demo users). */
@@ -212,7 +246,7 @@ export class RoomHub implements RoomBroadcast, RoomPresence {
     this.present.set(session.id, room);
     const sockets = room.get(userId) ?? 0;
     room.set(userId, sockets + 1);
-    if (sockets === 0) this.send(session.id, ROOM_CMD.entered, { roomUserCnt: room.size, ...publicUser(user, s) });
+    if (sockets === 0) this.send(session.id, ROOM_CMD.entered, { roomUserCnt: this.countOf(session.id), ...publicUser(user, s) });
   }
 
   private socketsOf(userId: number): number {
@@ -235,7 +269,12 @@ export class RoomHub implements RoomBroadcast, RoomPresence {
     }
     room.delete(userId);
     if (room.size === 0) this.present.delete(roomId);
-    this.send(roomId, ROOM_CMD.left, { roomUserCnt: room.size, userId });
+    this.send(roomId, ROOM_CMD.left, { roomUserCnt: this.countOf(roomId), userId });
+  }
+
+  /** Everybody present: users with a socket and demo users. */
+  private countOf(roomId: number): number {
+    return (this.present.get(roomId)?.size ?? 0) + (this.guests.get(roomId)?.size ?? 0);
   }
 
   private farewell(client: Client): void {

@@ -106,16 +106,18 @@ describe('tab shell', () => {
     expect(new Set(STACK_SCENE_KEYS).size).toBe(61);
     expect(navigationRef.getRootState()?.routeNames).toEqual(expect.arrayContaining([...STACK_SCENE_KEYS]));
 
+    // Any scene still drawn by a placeholder (those draw at once, without loading an area).
+    const placeholderKey = STACK_SCENE_KEYS.find((key) => placeholderSceneKeys().includes(key));
+    if (placeholderKey === undefined) throw new Error('every scene is built: open a built one here instead');
     pressTab('MineScreen');
-    act(() => sceneNavigator.push('HomeSignPage'));
-    expect(screen.getByTestId('scene-HomeSignPage')).toBeOnTheScreen();
+    act(() => sceneNavigator.push(placeholderKey));
+    expect(screen.getByTestId(`scene-${placeholderKey}`)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('nav-back'));
     expect(sceneNavigator.currentKey()).toBe('MineScreen');
 
     act(() => sceneNavigator.push('MineOrderPage'));
     act(() => void pressBackKey());
     expect(sceneNavigator.currentKey()).toBe('MineScreen');
-    expect(placeholderSceneKeys()).toEqual(expect.arrayContaining(['HomeSignPage', 'MineDepositDetailPage']));
     expect(placeholderSceneKeys()).not.toEqual(expect.arrayContaining(['LoginModalView', 'MineScreen', 'JoinScreen', 'MessageScreen']));
   });
 

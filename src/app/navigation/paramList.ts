@@ -45,11 +45,18 @@ type KnownSceneParams = {
   MinePayPage: { itemData: SceneRecord; callBack?: SceneCallBack; actionType?: string };
   MinePaySuccessPage: { itemData: SceneRecord; actionType?: string };
   MineRechargePage: { actionType?: string; itemData?: IdRecord; callBack?: SceneCallBack } | undefined;
-  MineNewPeopleTeacherPage: { callBack?: SceneCallBack; reloadData?: SceneCallBack } | undefined;
+  /** `actionIndex`: the tab shown first. */
+  MineNewPeopleTeacherPage: { actionIndex?: number; callBack?: SceneCallBack; reloadData?: SceneCallBack } | undefined;
   /** `callBack` receives the chosen city. */
   HomeCitySelectPage: { callBack?: (city: { id: string | number; city: string }) => void } | undefined;
   HomeBannerDetailPage: undefined;
   MineDepositListPage: { actionType?: string; title?: string } | undefined;
+  /** `itemData`: a ledger entry, or with `actionType` "message" a fund message (`otherId`, `goldLogType`). */
+  MineDepositDetailPage: { itemData: SceneRecord; actionType?: string };
+  MineMoneySearchPage: undefined;
+  MineSinglDepositPage: { title?: string } | undefined;
+  /** `itemData`: a message whose `taskId` every page request carries. */
+  HonePointDetailPage: { itemData?: SceneRecord } | undefined;
   MineWithdrawNumberPage: { callBack?: SceneCallBack } | undefined;
   MineSettingPage: undefined;
   MineUserCenterPage: undefined;
@@ -72,6 +79,8 @@ type KnownSceneParams = {
   JoinDetailPage: { itemData: SceneRecord };
   /** `actionType` true withdraws from the deposit balance, false from the red-packet balance. */
   MineWithDrawPage: { actionType: boolean; callBack?: SceneCallBack };
+  /** The withdrawal requests of one money account: 10 the deposit account, 20 the red-packet balance. */
+  MineWithDrawDetailListPage: { title?: string; userAccountType: 10 | 20 };
   /** `actionIndex`: the tab to open; whether it is given also decides what the back arrow does. */
   MineOrderPage: { actionIndex?: number; callBack?: SceneCallBack; actionType?: string } | undefined;
   /** `actionType` "pointOrder": the order is a points order. */
@@ -91,7 +100,10 @@ type KnownSceneParams = {
     | { title?: string; itemData?: AddressRecord; selectItem?: readonly AreaEntry[]; callBack?: SceneCallBack }
     | undefined;
   HomeExchangePage: { callBack?: SceneCallBack } | undefined;
+  /** `actionIndex`: the tab shown first (0 the poster, 1 the invite lists). */
+  MineInviteTaskPage: { callBack?: SceneCallBack; actionIndex?: number } | undefined;
   HomeSignPage: { callBack?: SceneCallBack } | undefined;
+  HomeRankingListPage: { callBack?: SceneCallBack } | undefined;
   /** `item`: a goods item (only its `id` is read); `actionType` "pointOrder" hides the exchange. */
   HomePointGoodsDetailPage: { item: SceneRecord; actionType?: string };
   /** `goodsDetail`: the exchange draft. */

@@ -3,7 +3,6 @@ import type React from 'react';
 import HomeScreen from '../../pages/home/HomeScreen';
 import { installMessageTypeHandover } from '../../pages/mine/message/messageTypeHandover';
 import { createPlaceholderScene, createPlaceholderTab } from '../../pages/placeholder/PlaceholderScene';
-import { TutorialPlaceholderScene } from '../../pages/placeholder/TutorialPlaceholderScene';
 import { lazyScene } from './lazyScene';
 import { frameScene } from './SceneFrame';
 import type { SceneEntry, StackSceneEntry } from './sceneEntry';
@@ -15,13 +14,8 @@ export type { SceneEntry, StackSceneEntry } from './sceneEntry';
 /** Titles for placeholder scenes whose bar should name the screen to come. */
 const PLACEHOLDER_TITLES: Partial<Record<StackSceneKey, string>> = {};
 
-// Stand-ins that already lead on where the flows through them need it.
-const LEADING_PLACEHOLDERS: Partial<Record<StackSceneKey, typeof TutorialPlaceholderScene>> = {
-  MineNewPeopleTeacherPage: TutorialPlaceholderScene,
-};
-
 const placeholder = <K extends StackSceneKey>(key: K): StackSceneEntry<K> => ({
-  component: (LEADING_PLACEHOLDERS[key] ?? createPlaceholderScene(key, PLACEHOLDER_TITLES[key])) as StackSceneEntry<K>['component'],
+  component: createPlaceholderScene(key, PLACEHOLDER_TITLES[key]) as StackSceneEntry<K>['component'],
   placeholder: true,
 });
 
@@ -65,16 +59,28 @@ const BUILT_SCENES: { [K in StackSceneKey]?: StackSceneEntry<K> } = {
   HomePointPaySuccessPage: lazyScene(() => import('./areas/points'), 'HomePointPaySuccessPage'),
   HonePointOrderPage: lazyScene(() => import('./areas/points'), 'HonePointOrderPage'),
   HonePointOrderDetailPage: lazyScene(() => import('./areas/points'), 'HonePointOrderDetailPage'),
+  HomeSignPage: lazyScene(() => import('./areas/points'), 'HomeSignPage'),
+  HomeRankingListPage: lazyScene(() => import('./areas/points'), 'HomeRankingListPage'),
+  MineNewPeopleTeacherPage: lazyScene(() => import('./areas/points'), 'MineNewPeopleTeacherPage'),
   HomePayDetailPage: lazyScene(() => import('./areas/order'), 'HomePayDetailPage'),
   MineOrderDetailPage: lazyScene(() => import('./areas/order'), 'MineOrderDetailPage'),
   MinePayPage: lazyScene(() => import('./areas/order'), 'MinePayPage'),
   MinePaySuccessPage: lazyScene(() => import('./areas/order'), 'MinePaySuccessPage'),
   MineWinTheBiddingPage: lazyScene(() => import('./areas/mine'), 'MineWinTheBiddingPage'),
+  MineInviteTaskPage: lazyScene(() => import('./areas/mine'), 'MineInviteTaskPage'),
   MinePasswordManagePage: lazyScene(() => import('./areas/wallet'), 'MinePasswordManagePage'),
   MineSetPayPage: lazyScene(() => import('./areas/wallet'), 'MineSetPayPage'),
   MineSetWithDrawPwdPage: lazyScene(() => import('./areas/wallet'), 'MineSetWithDrawPwdPage'),
   MineWithdrawNumberPage: lazyScene(() => import('./areas/wallet'), 'MineWithdrawNumberPage'),
   MineRechargePage: lazyScene(() => import('./areas/wallet'), 'MineRechargePage'),
+  MineWithDrawPage: lazyScene(() => import('./areas/wallet'), 'MineWithDrawPage'),
+  MineWithDrawDetailListPage: lazyScene(() => import('./areas/wallet'), 'MineWithDrawDetailListPage'),
+  MineDepositListPage: lazyScene(() => import('./areas/wallet'), 'MineDepositListPage'),
+  MineDepositDetailPage: lazyScene(() => import('./areas/wallet'), 'MineDepositDetailPage'),
+  MineMoneySearchPage: lazyScene(() => import('./areas/wallet'), 'MineMoneySearchPage'),
+  MineCurrentRoomDetailPage: lazyScene(() => import('./areas/wallet'), 'MineCurrentRoomDetailPage'),
+  MineSinglDepositPage: lazyScene(() => import('./areas/wallet'), 'MineSinglDepositPage'),
+  HonePointDetailPage: lazyScene(() => import('./areas/points'), 'HonePointDetailPage'),
   JoinDetailPage: lazyScene(() => import('./areas/activity'), 'JoinDetailPage'),
   MineCollectionGoodsPage: lazyScene(() => import('./areas/activity'), 'MineCollectionGoodsPage'),
   MineAuctionPage: lazyScene(() => import('./areas/activity'), 'MineAuctionPage'),

@@ -49,6 +49,11 @@ export const theme = Object.freeze({
   color050: '#05021A',
   colorFFD: '#FFD404',
   colorFFF8: '#FFF8F2',
+  /** The inactive buttons of the sign-in screen. */
+  signGrey: '#F5F1F4',
+  /** The ranking's call-to-action gradient. */
+  luckStart: '#FF815A',
+  luckEnd: '#FF6F40',
 
   // Shades laid over pictures and screens (black at the given opacity).
   transparent: '#00000000',
@@ -59,6 +64,8 @@ export const theme = Object.freeze({
   shade40: 'rgba(0,0,0,0.4)',
   shade50: 'rgba(0,0,0,0.5)',
   shade60: 'rgba(0,0,0,0.6)',
+  /** Behind the points screens' dialogs (#00000099). */
+  shade60Dialog: '#00000099',
   shade70: 'rgba(0,0,0,0.7)',
   shade75: 'rgba(0,0,0,0.75)',
   /** White at 0 and full opacity: the ends of a bar that fades in (same channels, so it never greys). */

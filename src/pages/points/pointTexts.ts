@@ -98,3 +98,69 @@ export const AFTER_SALE_LINES: Readonly<Record<number, string>> = {
 
 /** The status each tab asks for ("已取消" asks for the closed orders). */
 export const TAB_STATUS: readonly number[] = [-1, 10, 20, 30, 70];
+
+// Texts of the daily sign-in screen and its rules dialog.
+export const SIGN_TEXTS = {
+  title: '每日签到',
+  today: '今日',
+  notSigned: '今日未签到',
+  signed: '今日已签到',
+  streakLead: '本月已连续签到 ',
+  streakTail: ' 天',
+  rules: '签到规则',
+  open: '展开',
+  fold: '收起',
+  signDone: '签到成功',
+  tasks: '积分任务',
+  todayTag: '今日活动',
+  streakTitle: '连续签到20天',
+  fullMonthTitle: '本月已满签',
+  progressLead: '完成进度',
+  notDone: '未完成',
+  claim: '领取奖励',
+  claimed: '已领取',
+  claimDone: '获取奖励成功',
+  ok: '好的',
+  ruleLines: [
+    '1.每日签到可以获得2积分。',
+    '当月连续签到20天，额外奖励30积分。',
+    '当月连续签到30天，额外奖励60积分。',
+    '2.每日最多可签到1次，断签则会重新计算连续签到天数。',
+    '3.积分满足一定条件后，可前往积分商城兑换更多超值好物。',
+    '4.积分商城每款奖品数量有限，兑完即止。积分商城会不断更新新的礼品。',
+    '5.活动及奖励最终解释权归平台所有。',
+  ],
+} as const;
+
+// Texts of the ranking lists.
+export const RANK_TEXTS = {
+  dealsTab: '抢拍排行',
+  earningsTab: '赚钱排行',
+  updated: ' 中午12点更新',
+  periodLead: '当前统计周期：',
+  place: '名次',
+  user: '用户信息',
+  deals: '成交次数',
+  earnings: '赚取金额',
+  noData: '暂无排行数据',
+  slogans: ['只要我想要~没有抢不到', '我没抢到的都是因为我没出价', '我在让第一名和第二名'],
+  earnLead: '赚',
+  earnTail: '元',
+  noInfo: '暂无信息',
+  luck: '吸吸好运，我也可以！',
+  luckTitle: '今日幸运值已加满\n抢拍必定百发百中',
+  close: '关闭',
+  goShopping: '去抢好货',
+} as const;
+
+// Texts of the tutorial and its guide overlay.
+export const TUTORIAL_TEXTS = {
+  title: '新手引导',
+  tabs: ['抢拍活动', '积分商城', '其他问题'],
+  cardTitle: '新手引导教程',
+  taken: '已领取',
+  watchVideo: '查看教程视频',
+  overlayPill: '查看视频教程 - 新手体验引导',
+  join: '点击参与',
+  noGoods: '暂无相关积分商品',
+} as const;

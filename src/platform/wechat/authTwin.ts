@@ -1,4 +1,5 @@
 import type { ScriptedPayAnswer } from '../twinHook';
+import type { ScriptedShare, SharedImage } from './shareTwin';
 import { absentWeChat, type WeChatAuthAnswer, type WeChatService } from './wechatService';
 
 /** What a scripted authorisation answers: an answer, or no answer at all. */
@@ -21,5 +22,8 @@ export function scriptedAuthorizationWeChat(answer: ScriptedAuthorization, base:
 export interface WeChatTestHook {
   scriptAuthorization(answer: ScriptedAuthorization): void;
   scriptPay(answer: ScriptedPayAnswer): void;
+  /** Picture shares answer as scripted; `shares` lists those that reached an installed WeChat. */
+  scriptShare(answer: ScriptedShare): void;
+  shares(): SharedImage[];
   reset(): void;
 }

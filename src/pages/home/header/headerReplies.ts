@@ -28,7 +28,4 @@ export function tickerItems(data: unknown): RewardTickerItem[] {
   });
 }
 
-/** `guideRewardsFlag` counts as 0 only as the number 0 or the text "0". */
-export function guideRewardPending(flag: unknown): boolean {
-  return flag === 0 || flag === '0';
-}
+export { guideRewardPending } from '../../../stores';

@@ -10,7 +10,7 @@ import { useStores, type TaskItem } from '../../../stores';
 import { SessionGrid } from '../grid/SessionGrid';
 import { useGridHost } from '../grid/useGridHost';
 import { readTaskRow } from '../lists/readers';
-import { usePagedLoader } from '../lists/usePagedLoader';
+import { usePagedLoader } from '../../../components';
 
 export const collectionTexts = Object.freeze({ title: '收藏', end: '-暂无更多商品，到底了~-', empty: '暂无收藏' });
 

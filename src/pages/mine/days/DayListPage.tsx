@@ -6,13 +6,12 @@ import { sceneTestID } from '../../../app/navigation/sceneTestID';
 import { NavigationView } from '../../../common/NavigationView';
 import { theme } from '../../../common/theme';
 import { useAfterTransition } from '../../../common/hooks';
-import { RefreshState } from '../../../components';
+import { RefreshState, usePagedLoader } from '../../../components';
 import type { ReplyCallback, RequestParams } from '../../../net/types';
 import type { TaskItem } from '../../../stores';
 import { SessionGrid } from '../grid/SessionGrid';
 import { useGridHost } from '../grid/useGridHost';
 import { readTaskRow } from '../lists/readers';
-import { usePagedLoader } from '../lists/usePagedLoader';
 import { markedDaysOf, today } from './calendarDays';
 import { DayCalendar } from './DayCalendar';
 

@@ -2,11 +2,9 @@ import React, { useCallback } from 'react';
 import { StyleSheet, type ImageSourcePropType, type ListRenderItem } from 'react-native';
 
 import { theme } from '../../../common/theme';
-import { RefreshListView } from '../../../components';
+import { ListEmpty, RefreshListView, type PagedLoader, type PagedState } from '../../../components';
 import { readId } from '../../../net/readers';
 import { useStores, type TaskItem } from '../../../stores';
-import { ListEmpty } from '../lists/ListEmpty';
-import type { PagedLoader, PagedState } from '../lists/pagedLoader';
 import { MineTaskGridItemView } from './MineTaskGridItemView';
 import type { GridHost } from './useGridHost';
 

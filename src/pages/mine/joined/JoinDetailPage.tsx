@@ -12,7 +12,7 @@ import { useAfterTransition, useScreenLife } from '../../../common/hooks';
 import { isSuccessReply, readRecord, readRecordList, readText, type LooseRecord } from '../../../net/readers';
 import { RemoteImage } from '../../../platform/image';
 import { useStores } from '../../../stores';
-import { ListEmpty } from '../lists/ListEmpty';
+import { ListEmpty } from '../../../components';
 import { cardTime, detailRewardOf, money, statusLabel } from './joinCard';
 import { joinTexts as T } from './joinTexts';
 

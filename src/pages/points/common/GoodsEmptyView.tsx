@@ -7,7 +7,18 @@ import { NoDataView } from '../../../components';
 import { POINT_TEXTS as T } from '../pointTexts';
 
 /** An empty goods list: the spinner while the first page is awaited, else the no-goods picture. */
-export function GoodsEmptyView({ waiting, image = PointImages.noOrders }: { waiting: boolean; image?: ImageSourcePropType }): React.JSX.Element {
+export function GoodsEmptyView({
+  waiting,
+  image = PointImages.noOrders,
+  title = T.noGoods,
+  color,
+}: {
+  waiting: boolean;
+  image?: ImageSourcePropType;
+  title?: string;
+  /** The caption's colour over a coloured page. */
+  color?: string;
+}): React.JSX.Element {
   if (waiting) {
     return (
       <View testID="pointsLoading" style={styles.loading}>
@@ -16,7 +27,7 @@ export function GoodsEmptyView({ waiting, image = PointImages.noOrders }: { wait
       </View>
     );
   }
-  return <NoDataView image={image} title={T.noGoods} style={styles.noData} />;
+  return <NoDataView image={image} title={title} style={styles.noData} bottomTitleStyle={color === undefined ? undefined : { color }} />;
 }
 
 const styles = StyleSheet.create({

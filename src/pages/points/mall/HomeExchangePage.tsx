@@ -4,12 +4,11 @@ import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { StackParamList } from '../../../app/navigation/paramList';
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
 import { sceneTestID } from '../../../app/navigation/sceneTestID';
-import { useLatest, useScreenLife } from '../../../common/hooks';
+import { useScreenLife } from '../../../common/hooks';
 import { NavigationView } from '../../../common/NavigationView';
 import { theme } from '../../../common/theme';
 import { DelayedRefreshListView, RefreshState } from '../../../components';
 import { isRecord, isSuccessReply, readId, readNumber, readText, type LooseRecord } from '../../../net/readers';
-import { addBackKeyHandler } from '../../../platform/backKey';
 import { Toast } from '../../../platform/toast';
 import { useStores } from '../../../stores';
 import { GoodsEmptyView } from '../common/GoodsEmptyView';
@@ -19,15 +18,14 @@ import { usePointGoodsPages } from '../goods/usePointGoodsPages';
 import { POINT_TEXTS as T } from '../pointTexts';
 import { type TickerEntry } from './ExchangeTicker';
 import { MallHeader } from './MallHeader';
-import { tickerEntriesOf, TITLE_FADE_DISTANCE } from './mallModel';
+import { tickerEntriesOf } from './mallModel';
+import { useSceneLeave } from '../common/useSceneLeave';
+import { useTitleFade } from '../common/useTitleFade';
 import { yellowBar } from '../common/yellowBar';
 
 export interface HomeExchangePageProps {
   route?: { params?: StackParamList['HomeExchangePage'] };
 }
-
-/** The arrow pops the mall this long after the opener's reload ran. */
-export const LEAVE_DELAY_MS = 200;
 
 const keyOfGoods = (item: LooseRecord, index: number): string => readId(item.id) ?? `goods-${index}`;
 const layoutOfRow = (_: ArrayLike<LooseRecord> | null | undefined, index: number) => ({ length: GOODS_ROW_HEIGHT, offset: GOODS_ROW_HEIGHT * index, index });
@@ -37,20 +35,12 @@ const renderGoods: ListRenderItem<LooseRecord> = ({ item }) => <HomePointGoodsIt
 export function HomeExchangePage({ route }: HomeExchangePageProps): React.JSX.Element {
   const { homeStore, userStore } = useStores();
   const life = useScreenLife();
-  const callBackRef = useLatest(route?.params?.callBack);
+  const back = useSceneLeave('HomeExchangePage', route?.params?.callBack, life);
+  const fade = useTitleFade();
   const pages = usePointGoodsPages(homeStore, 10, RefreshState.Idle, RefreshState.Idle, life);
   const [pointData, setPointData] = useState(0);
   const [headImage, setHeadImage] = useState('');
   const [notices, setNotices] = useState<TickerEntry[]>([]);
-
-  // The scroll offset drives the fixed bar's opacity on the animation side: no drawing per event.
-  // The grid is no animated component, so the value is set from JS (straight onto the view).
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const fixedOpacity = useMemo(
-    () => scrollY.interpolate({ inputRange: [0, TITLE_FADE_DISTANCE], outputRange: [0, 1], extrapolate: 'clamp' }),
-    [scrollY],
-  );
-  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }), [scrollY]);
 
   const getPointData = useCallback(() => {
     homeStore.fetchGetUserPointData(
@@ -79,20 +69,9 @@ export function HomeExchangePage({ route }: HomeExchangePageProps): React.JSX.El
         else Toast.show(readText(reply.msg));
       }),
     );
-    // The key is not consumed: the router pops the mall at once.
-    const backKey = addBackKeyHandler(() => {
-      if (sceneNavigator.currentKey() === 'HomeExchangePage') callBackRef.current?.();
-      return false;
-    });
-    return () => backKey.remove();
     // Opening runs once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const back = useCallback(() => {
-    callBackRef.current?.();
-    life.later(LEAVE_DELAY_MS, () => sceneNavigator.pop(), 'leave');
-  }, [callBackRef, life]);
 
   const header = useMemo(
     () => (
@@ -134,11 +113,11 @@ export function HomeExchangePage({ route }: HomeExchangePageProps): React.JSX.El
         footerRefreshingText={T.footerRefreshing}
         footerFailureText={T.footerFailure}
         footerNoMoreDataText={T.footerNoMoreGoods}
-        onScroll={onScroll}
+        onScroll={fade.onScroll}
         scrollEventThrottle={1}
         contentContainerStyle={styles.content}
       />
-      <Animated.View testID="mallFixedBar" style={[styles.fixedBar, { opacity: fixedOpacity }]}>
+      <Animated.View testID="mallFixedBar" style={[styles.fixedBar, { opacity: fade.opacity }]}>
         <NavigationView testID="mallFixedNav" title={T.mallTitle} backBarItem leftOnClick={back} rightComponents={kefuSlot} navBackgroundColor={theme.colorFFD} style={yellowBar} showLine={false} />
       </Animated.View>
     </View>

@@ -10,6 +10,3 @@ export function tickerEntriesOf(data: unknown): TickerEntry[] {
     value: `${T.tickerLead}${readText(notice.userName)}${T.tickerMiddle}${readText(notice.goodsName)}`,
   }));
 }
-
-/** Scroll offset at which the fixed copy of the title bar is fully drawn. */
-export const TITLE_FADE_DISTANCE = 88;

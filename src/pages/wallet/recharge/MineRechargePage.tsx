@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackgroundPicture } from '../../../components/BackgroundPicture';
 import type { StackParamList } from '../../../app/navigation/paramList';
@@ -9,16 +9,17 @@ import { CustomTextInput } from '../../../common/CustomTextInput';
 import { useLatest, useScreenLife } from '../../../common/hooks';
 import { Images as MoneyImages } from '../../../common/Images/money';
 import { WINDOW } from '../../../common/metrics';
-import { NavigationView } from '../../../common/NavigationView';
 import { PreventDoubleClick, normalizeAmountText } from '../../../common/Tools';
 import { theme } from '../../../common/theme';
-import { KefuButton, MinePayTypeView, initialPayTypeRows, type PayTypeRow } from '../../../components';
+import { MinePayTypeView, initialPayTypeRows, type PayTypeRow } from '../../../components';
 import { isSuccessReply, readNumber, readRecord, readText, type LooseRecord } from '../../../net/readers';
 import type { ReplyEnvelope } from '../../../net/types';
 import { alipay } from '../../../platform/alipay';
 import { Toast } from '../../../platform/toast';
 import { wechat } from '../../../platform/wechat';
 import { useStores } from '../../../stores';
+import { ChoiceTile } from '../common/ChoiceTile';
+import { WalletTitleBar } from '../common/WalletTitleBar';
 import { RechargeFlow } from './rechargeFlow';
 import { CUSTOM_TILE_INDEX, chooseTile, initialTiles } from './rechargeTiles';
 import { rechargeTexts as T } from './rechargeTexts';
@@ -124,24 +125,12 @@ export default function MineRechargePage({ route }: MineRechargePageProps): Reac
     );
   };
 
-  const kefu = useCallback(() => <KefuButton testID="rechargeKefu" tint={theme.colorWhite} />, []);
-
   return (
     <View testID={sceneTestID('MineRechargePage')} style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
           <BackgroundPicture source={MoneyImages.mine.money.beijingban} resizeMode="cover" />
-          <NavigationView
-            backBarItem
-            title={T.title}
-            titleColor={theme.colorWhite}
-            tintColor={theme.colorWhite}
-            navBackgroundColor={theme.transparent}
-            style={styles.bar}
-            showLine={false}
-            leftOnClick={back}
-            rightComponents={kefu}
-          />
+          <WalletTitleBar title={T.title} kefuTestID="rechargeKefu" leftOnClick={back} />
           <View style={styles.balanceCard}>
             <Text style={styles.balanceLabel}>{T.balance}</Text>
             <Text testID="rechargeBalance" style={styles.balance}>
@@ -154,21 +143,17 @@ export default function MineRechargePage({ route }: MineRechargePageProps): Reac
           <Text style={styles.heading}>{T.amounts}</Text>
           <View style={styles.tiles}>
             {tiles.map((tile, index) => (
-              <Pressable
+              <ChoiceTile
                 key={tile.title}
                 testID={`rechargeTile-${index}`}
-                accessibilityState={{ selected: tile.select }}
-                style={[styles.tile, tile.select && styles.tileChosen]}
+                label={index === CUSTOM_TILE_INDEX ? tile.title : `${tile.title}${T.yuan}`}
+                chosen={tile.select}
+                style={styles.tile}
                 onPress={() => {
                   setTiles(chooseTile(tiles, index));
                   setShowTextInput(index === CUSTOM_TILE_INDEX);
                 }}
-              >
-                <Text style={[styles.tileText, tile.select && styles.tileTextChosen]}>
-                  {index === CUSTOM_TILE_INDEX ? tile.title : `${tile.title}${T.yuan}`}
-                </Text>
-                {tile.select ? <Image source={MoneyImages.mine.money.xiaobiao} style={styles.corner} /> : null}
-              </Pressable>
+              />
             ))}
           </View>
           {showTextInput ? (
@@ -214,7 +199,6 @@ export default function MineRechargePage({ route }: MineRechargePageProps): Reac
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colorF5 },
   header: { width: WINDOW.width, paddingBottom: 20 },
-  bar: { backgroundColor: theme.transparent },
   balanceCard: { marginHorizontal: 15, marginTop: 10, padding: 18, borderRadius: 8, backgroundColor: theme.shade15 },
   balanceLabel: { fontSize: theme.fontSize14, color: theme.colorWhite },
   balance: { marginTop: 8, fontSize: 30, fontWeight: 'bold', color: theme.colorWhite },
@@ -222,20 +206,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: theme.colorWhite },
   heading: { fontSize: theme.fontSize15, fontWeight: 'bold', color: theme.color33 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, gap: TILE_GAP },
-  tile: {
-    width: TILE_WIDTH - 8,
-    height: 50,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: theme.colorC4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  tileChosen: { borderColor: theme.colorFF6, backgroundColor: theme.colorFFF8 },
-  tileText: { fontSize: theme.fontSize15, color: theme.color33 },
-  tileTextChosen: { color: theme.colorFF6, fontWeight: 'bold' },
-  corner: { position: 'absolute', right: 0, bottom: 0, width: 18, height: 18 },
+  tile: { width: TILE_WIDTH - 8, height: 50 },
   customLabel: { marginTop: 14, fontSize: theme.fontSize13, color: theme.color666 },
   customInput: { width: undefined, marginLeft: 0, marginTop: 8, height: 44, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.colorE8E },
   payTypes: { marginHorizontal: 15, marginTop: 12 },

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { WINDOW } from '../../../common/metrics';
-import { theme } from '../../../common/theme';
-import { NoDataView } from '../../../components';
+import { WINDOW } from '../../common/metrics';
+import { theme } from '../../common/theme';
+import { NoDataView } from '../rows/NoDataView';
 
 export const LOADING_TEXT = '努力加载中';
 

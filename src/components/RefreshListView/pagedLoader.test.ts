@@ -1,6 +1,6 @@
-import { RefreshState } from '../../../components/RefreshListView';
-import type { ReplyCallback, RequestParams } from '../../../net/types';
-import { fail, ok } from '../../../testing';
+import { RefreshState } from './RefreshState';
+import type { ReplyCallback, RequestParams } from '../../net/types';
+import { fail, ok } from '../../testing';
 import { PagedLoader, type FailurePolicy, type PagedState } from './pagedLoader';
 
 type Row = { id: number };
@@ -55,6 +55,21 @@ describe('paged loader stamps', () => {
     sent[2].callback(page([1, 2], true));
     expect(last().rows).toEqual(rows(1, 2));
     expect(last().pageNo).toBe(2);
+  });
+
+  it('a reload that overtakes a load-more or a pull and then fails ends their indicator and keeps the rows', () => {
+    const { loader, sent, last } = setUp();
+    loader.reload();
+    sent[0].callback(page([1, 2], true));
+    loader.loadMore();
+    loader.reload();
+    sent[2].callback(fail('忙'));
+    sent[1].callback(page([3]));
+    expect(last()).toMatchObject({ rows: rows(1, 2), refreshState: RefreshState.Idle, pageNo: 2 });
+    loader.pull();
+    loader.reload();
+    sent[4].callback(fail('忙'));
+    expect(last()).toMatchObject({ rows: rows(1, 2), refreshState: RefreshState.Idle });
   });
 
   it.each<[FailurePolicy, string, Partial<PagedState<Row>>]>([

@@ -1,6 +1,6 @@
-import { RefreshState } from '../../../components/RefreshListView';
-import { isSuccessReply, readPage, readText } from '../../../net/readers';
-import type { ReplyCallback, ReplyEnvelope, RequestParams } from '../../../net/types';
+import { RefreshState } from './RefreshState';
+import { isSuccessReply, readPage, readText } from '../../net/readers';
+import type { ReplyCallback, ReplyEnvelope, RequestParams } from '../../net/types';
 
 // One paged list of the user's own records. Every load carries a stamp: a page-1 load (and a
 // change of what the list shows: tab, type, day) takes a new one, and a reply whose stamp is no
@@ -57,7 +57,11 @@ export class PagedLoader<T> {
 
   /** Page 1; the rows on screen stay until it answers. */
   reload = (): void => {
-    this.beforePull = null;
+    // A pull or load-more that this overtakes never answers here; should the reload fail, its
+    // indicator ends as that load's failure would have ended it.
+    const { refreshState } = this.state;
+    if (refreshState === RefreshState.FooterRefreshing) this.beforePull = RefreshState.Idle;
+    else if (refreshState !== RefreshState.HeaderRefreshing) this.beforePull = null;
     this.send(1, ++this.stamp);
   };
 

@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
+import { resetPreventDoubleClick } from '../../../common/Tools';
+import { rootStore } from '../../../stores';
+import { answer, fixClock, flushTransitionEnds, ok, recordRequests, type SentRequest } from '../../../testing';
+import { MineCurrentRoomDetailPage } from './MineCurrentRoomDetailPage';
+import { MineDepositDetailPage } from './MineDepositDetailPage';
+import { MineDepositListPage } from './MineDepositListPage';
+
+jest.mock('../../../app/navigation/sceneNavigator', () =>
+  jest.requireActual('../../../testing/recordingNavigator').recordingNavigatorModule('MineDepositListPage'),
+);
+
+let sent: Record<'count' | 'list' | 'detail', SentRequest[]>;
+const last = (list: SentRequest[]) => list[list.length - 1];
+const entry = (id: number, goldLogType: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  code: 31,
+  goldLogType,
+  goldLogTypeDesc: `类型${goldLogType}`,
+  keywordsdesc: `房间ID：881001 #${id}`,
+  typeIncome: 20,
+  goldUse: 12.5,
+  inputTime: '2025-05-02 10:00:00',
+  ...extra,
+});
+
+beforeEach(() => {
+  fixClock('2025-05-20 10:00');
+  jest.clearAllMocks();
+  resetPreventDoubleClick();
+  rootStore.loginStore.setUserData({ code: '1', data: { inputTime: '2025-03-09 08:00:00' } });
+  sent = {
+    ...recordRequests(rootStore.userStore, { count: 'fetchGetGoldLogCountData', list: 'fetchGetGoldListData', detail: 'fetchGetUserGoldLogDetailData' }),
+  };
+});
+afterEach(() => {
+  rootStore.loginStore.setUserData({});
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('fund ledger', () => {
+  it('loads the month after the opening transition and opens a row by its kind', () => {
+    render(<MineDepositListPage route={{ params: { title: '保证金明细' } }} />);
+    expect(sent.count).toHaveLength(0);
+    act(() => flushTransitionEnds());
+    expect(sent.count[0].params).toEqual({ type: 10, monthQuery: '2025-05' });
+    answer(sent.count[0], ok({ goldUse: 1000, inCome: 0, outCome: 12.5 }));
+    expect(sent.list[0].params).toEqual({ pageNo: 1, pageSize: 20, type: 10, monthQuery: '2025-05' });
+    expect(screen.queryByText('保证金余额：1000.00')).toBeNull();
+    answer(sent.list[0], ok({ list: [entry(1, 10), entry(2, 50, { typeIncome: 10 })], hasNextPage: false }));
+    screen.getByText('保证金余额：1000.00');
+    screen.getByText('收入：+0.00    支出： -12.50');
+    screen.getByText('-12.50');
+    screen.getByText('+12.50');
+
+    const [freeze, withdrawal] = screen.getAllByTestId('goldLogRow');
+    fireEvent.press(withdrawal);
+    expect(sceneNavigator.push).toHaveBeenLastCalledWith('MineWithDrawDetailListPage', { title: '保证金提现明细', userAccountType: 10 });
+    resetPreventDoubleClick();
+    fireEvent.press(freeze);
+    expect(sceneNavigator.push).toHaveBeenLastCalledWith('MineDepositDetailPage', { itemData: entry(1, 10) });
+  });
+
+  it('in room mode lists red packets, searches all months from a suggestion and leaves to Home', () => {
+    render(<MineDepositListPage route={{ params: { actionType: 'room', title: '红包余额明细' } }} />);
+    act(() => flushTransitionEnds());
+    expect(sent.count[0].params).toEqual({ type: 20, monthQuery: '2025-05' });
+
+    fireEvent.press(screen.getByTestId('ledgerSearch.open'));
+    fireEvent.changeText(screen.getByTestId('ledgerSearch.field'), '881001');
+    const suggestions = screen.getAllByTestId('ledgerSearch.suggestion');
+    ['搜索流水编号：', '搜索房间ID：：', '充值编号：', '提现编号：'].forEach((title, i) => within(suggestions[i]).getByText(`${title}881001`));
+    fireEvent.press(suggestions[1]);
+    expect(last(sent.list).params).toEqual({ pageNo: 1, pageSize: 20, type: 20, searchKeywordsType: 2, searchKeywords: '881001' });
+    screen.getByTestId('ledgerSearch.results.loading');
+    answer(last(sent.list), ok({ list: [], hasNextPage: false }));
+    screen.getByText('暂无明细');
+
+    // The back arrow first closes the search and loads the month again.
+    fireEvent.press(screen.getByTestId('nav-back'));
+    expect(sent.count).toHaveLength(2);
+    expect(sceneNavigator.jump).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('nav-back'));
+    expect(sceneNavigator.jump).toHaveBeenCalledWith('HomeScreen');
+  });
+});
+
+describe('room ledger and entry detail', () => {
+  it('asks the current month of the room in pages of 100, or by the message reference', () => {
+    const view = render(<MineCurrentRoomDetailPage route={{ params: { itemData: { roomCode: '881001' } } }} />);
+    screen.getByText('当前房间流水');
+    act(() => flushTransitionEnds());
+    expect(sent.list[0].params).toEqual({ pageNo: 1, pageSize: 100, type: 10, monthQuery: '2025-05', searchKeywordsType: 2, searchKeywords: '881001' });
+    view.unmount();
+    render(<MineCurrentRoomDetailPage route={{ params: { actionType: 'money', title: '红包明细', roomType: 'message', itemData: { roomCode: '77' } } }} />);
+    act(() => flushTransitionEnds());
+    expect(last(sent.list).params).toMatchObject({ type: 20, searchKeywordsType: 3, searchKeywords: '77' });
+  });
+
+  it('loads the detail on mount and follows its room link', () => {
+    render(<MineDepositDetailPage route={{ params: { itemData: entry(1, 10) } }} />);
+    expect(sent.detail[0].params).toEqual({ id: '1', goldLogType: '10' });
+    // Before the detail: the win state is not guessed.
+    expect(screen.getAllByText('--').length).toBeGreaterThan(3);
+    const data = { goldUse: 20, note: '保证金冻结', flowId: 'LS1', roomCode: '881001', ballotFlag: 0 };
+    answer(sent.detail[0], ok(data));
+    screen.getByText('¥20.00');
+    fireEvent.press(screen.getByText('查询该房间保证金流水明细'));
+    expect(sceneNavigator.push).toHaveBeenCalledWith('MineCurrentRoomDetailPage', { itemData: data });
+  });
+});
