@@ -3,12 +3,12 @@
 // tick redraws, and what a tick costs with 200 cards against one card. Figures go to BENCH_OUT.
 import { act, render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
-import { performance } from 'node:perf_hooks';
 import React from 'react';
 
 import { resetGlobals } from '../../src/app/config/globals';
 import type { ReplyCallback, RequestParams } from '../../src/net/types';
 import { rootStore } from '../../src/stores';
+import { TICKS, WARM_TICKS, measureTimers, median, timeTicks } from '../lib/tickTiming';
 
 const renders = { screen: 0, grid: 0, card: 0, countdown: 0, header: 0, carousel: 0, ticker: 0, stripCard: 0 };
 /** Countdowns of the header's one-yuan strip. */
@@ -90,9 +90,6 @@ jest.mock('../../src/pages/home/grid/useHomeGrid', () => {
 // eslint-disable-next-line import/first
 import HomeScreen from '../../src/pages/home/HomeScreen';
 
-const TICKS = 20;
-const WARM_TICKS = 3;
-
 const sessions = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
     id: 5000 + i,
@@ -138,22 +135,6 @@ interface GridFigures {
   timersMs: number;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** A tick of `count` bare one-second intervals: the share of the test clock in a tick. */
-function measureTimers(count: number): number {
-  const ids = Array.from({ length: count }, () => setInterval(() => undefined, 1000));
-  jest.advanceTimersByTime(WARM_TICKS * 1000);
-  const times: number[] = [];
-  for (let i = 0; i < TICKS; i += 1) {
-    const start = performance.now();
-    jest.advanceTimersByTime(1000);
-    times.push(performance.now() - start);
-  }
-  ids.forEach(clearInterval);
-  return median(times);
-}
-
 /** Opens the home tab on a grid of `count` cards and times its countdown ticks. */
 async function measureGrid(count: number): Promise<GridFigures> {
   scriptHome(count);
@@ -168,19 +149,14 @@ async function measureGrid(count: number): Promise<GridFigures> {
   for (let i = 0; i < WARM_TICKS; i += 1) act(() => jest.advanceTimersByTime(1000));
 
   const before = { ...renders };
-  const times: number[] = [];
-  for (let i = 0; i < TICKS; i += 1) {
-    const start = performance.now();
-    act(() => jest.advanceTimersByTime(1000));
-    times.push(performance.now() - start);
-  }
+  const tickMs = timeTicks(() => act(() => jest.advanceTimersByTime(1000)));
   const perTick = Object.fromEntries(
     (Object.keys(renders) as (keyof typeof renders)[]).map((name) => [name, (renders[name] - before[name]) / TICKS]),
   ) as typeof renders;
-  if (process.env.BENCH_TRACE) process.stderr.write(`${count} cards: ${JSON.stringify(perTick)} ${median(times).toFixed(2)} ms\n`);
+  if (process.env.BENCH_TRACE) process.stderr.write(`${count} cards: ${JSON.stringify(perTick)} ${tickMs.toFixed(2)} ms\n`);
   view.unmount();
   jest.restoreAllMocks();
-  return { cards: count, perTick, tickMs: median(times), timersMs: measureTimers(count) };
+  return { cards: count, perTick, tickMs, timersMs: measureTimers(count) };
 }
 
 beforeEach(() => {

@@ -96,7 +96,8 @@ describe('the moving demo', () => {
 
   it('bids a cap room to its close, and fills every watched room without a demo user in two rooms', () => {
     const world = livelyWorld(() => 0);
-    const running = [...world.state.sessions.values()].filter((s) => s.status === 20).map((s) => s.id);
+    // The zone pages' own sessions fill lists, not rooms: the crowd is sized for the home grid's.
+    const running = [...world.state.sessions.values()].filter((s) => s.status === 20 && !s.zoneOnly).map((s) => s.id);
     assert.ok(running.length >= 6, `many rooms run at once (${running.length})`);
     // A real user in every running room (as if one sat in each).
     for (const id of running) world.room.seats.set(id, [demoUsers.regular.id]);

@@ -15,6 +15,8 @@ export interface TaskItem {
   /** Milliseconds to the start (status 10) or to the end (status 20). */
   subTime?: number;
   startTime?: string;
+  /** Planned end. */
+  endTime?: string;
   realEndTime?: string;
   imgUrl?: string;
   taskName?: string;
@@ -22,6 +24,10 @@ export interface TaskItem {
   roomCode?: string;
   remindNum?: number;
   orderUserNum?: number;
+  /** Bids placed. */
+  orderPriceNum?: number;
+  /** The user has signed up for the session. */
+  select?: boolean;
 }
 
 /** Whether the user may enter a session's room. */

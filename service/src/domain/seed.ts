@@ -201,6 +201,39 @@ function addHourGrid(state: State, now: number, dayOffset: number, firstId: numb
   }
 }
 
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+/**
+ * The zone pages' sessions, three pages and more of each: new-user trial sessions in every
+ * state, one-yuan sessions to come (after the home strip's four), running sessions for the
+ * hot-sale page and ended ones from yesterday. They stay off the home grid's lists, so its hour
+ * slots keep the sessions the home roads walk.
+ */
+function addZoneSessions(state: State, now: number, firstId: number): void {
+  let id = firstId;
+  const add = (startAt: number, lengthMs: number, taskType: TaskType) => {
+    addSession(state, id, (id % goodsCatalogue.length) + 1, startAt, lengthMs, taskType).zoneOnly = true;
+    id += 1;
+  };
+  const times = (count: number, at: (i: number) => number, lengthMs: number, taskType: TaskType) => {
+    for (let i = 0; i < count; i += 1) add(at(i), lengthMs, taskType);
+  };
+  // New-user trial: ended yesterday, running, within the hour, hours away, days away.
+  times(2, (i) => now - DAY + i * HOUR, timings.sessionLengthMs, 20);
+  times(2, (i) => now - MINUTE + (i + 1) * 1000, timings.demoRunningLengthMs, 20);
+  times(2, (i) => now + (15 + 10 * i) * MINUTE, timings.sessionLengthMs, 20);
+  times(6, (i) => now + (2 + i) * HOUR + 5 * MINUTE, timings.sessionLengthMs, 20);
+  times(12, (i) => now + 2 * DAY + i * HOUR, timings.sessionLengthMs, 20);
+  // One-yuan: after the strip's last card, hours and days away.
+  times(2, (i) => now + (50 + 5 * i) * MINUTE, timings.sessionLengthMs, 30);
+  times(8, (i) => now + (2 + i) * HOUR + 10 * MINUTE, timings.sessionLengthMs, 30);
+  times(12, (i) => now + 2 * DAY + i * HOUR + 30 * MINUTE, timings.sessionLengthMs, 30);
+  // Plain sessions: running now, and ended yesterday.
+  times(20, (i) => now - MINUTE + (i + 5) * 1000, timings.demoRunningLengthMs, 10);
+  times(15, (i) => now - DAY + 30 * MINUTE + i * HOUR, timings.sessionLengthMs, 10);
+}
+
 /** A service that runs past midnight gets the new day's hour grid and the next day's preview. */
 export function topUpDays(state: State, now: number): void {
   const nextId = () => Math.max(2000, ...state.sessions.keys()) + 1;
@@ -236,6 +269,7 @@ export function seedState(now: number): State {
 
   addPreview(state, now, 1, 1101);
   addHourGrid(state, now, 0, 1201, engine);
+  addZoneSessions(state, now, 1301);
 
   // Every keyword target, a page of the service's own, and a script target that must open nothing.
   const bannerTargets = [

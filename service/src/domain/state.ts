@@ -196,6 +196,8 @@ export interface Session {
   /** Users counted as participants by the seed (shown on cards). */
   seededParticipants: number;
   rewards: RewardEntry[];
+  /** Listed by the zone pages only, not on the home grid's hour slots or tomorrow's preview. */
+  zoneOnly?: boolean;
 }
 
 /** A reward a user earned from a friend they invited: a bid of the friend's, or an order completed. */
@@ -282,4 +284,9 @@ export function topBid(state: State, sessionId: number): Bid | undefined {
   let top: Bid | undefined;
   for (const bid of state.bids) if (bid.sessionId === sessionId && (!top || bid.priceCents > top.priceCents)) top = bid;
   return top;
+}
+
+/** The sign-ups a session shows: the users who signed up, on top of a seeded crowd. */
+export function signUpCount(session: Session): number {
+  return session.subscribers.size + (session.id % 17);
 }

@@ -1,7 +1,7 @@
 import type { RouteContext, RouteTable } from '../context';
 import { badRequest, fail, ok } from '../transport/envelope';
 import { pageOf } from '../transport/params';
-import type { Session } from '../domain/state';
+import { signUpCount, type Session } from '../domain/state';
 import { startOfDay } from '../domain/time';
 import { goodsView, latestBidView, taskDetailView, taskGoodsInfoView, taskItemView } from '../transport/views';
 
@@ -33,8 +33,8 @@ export function sessionOf(ctx: RouteContext, name: string): Session | null {
 const sorters: Record<number, (a: Session, b: Session) => number> = {
   10: byStart,
   20: (a, b) => byStart(b, a),
-  30: (a, b) => a.subscribers.size - b.subscribers.size || byStart(a, b),
-  40: (a, b) => b.subscribers.size - a.subscribers.size || byStart(a, b),
+  30: (a, b) => signUpCount(a) - signUpCount(b) || byStart(a, b),
+  40: (a, b) => signUpCount(b) - signUpCount(a) || byStart(a, b),
   50: (a, b) => a.priceStartCents - b.priceStartCents || byStart(a, b),
   60: (a, b) => b.priceStartCents - a.priceStartCents || byStart(a, b),
 };
@@ -52,13 +52,14 @@ export const sessionRoutes: RouteTable = {
       if (hour !== null && hour > 23) throw badRequest();
       const today = startOfDay(ctx.services.now());
       let list: Session[];
+      const onHome = sessions(ctx).filter((s) => !s.zoneOnly);
       if (type === 10) {
-        list = sessions(ctx)
+        list = onHome
           .filter((s) => s.startAt >= today && s.startAt < today + DAY)
           .filter((s) => hour === null || new Date(s.startAt).getHours() === hour)
           .sort(byStart);
       } else if (type === 20) {
-        list = sessions(ctx).filter((s) => s.startAt >= today + DAY && s.startAt < today + 2 * DAY).sort(byStart);
+        list = onHome.filter((s) => s.startAt >= today + DAY && s.startAt < today + 2 * DAY).sort(byStart);
       } else if (type === 50) {
         const goods = ctx.services.state().goods;
         list = sessions(ctx).filter((s) => (goods.get(s.goodsId)?.priceMarketCents ?? 0) >= HIGH_VALUE_CENTS).sort(byLiveness);

@@ -1,7 +1,7 @@
 import { rules, timings } from '../config';
 import type { Services } from '../context';
 import { yuan } from '../domain/money';
-import { bidsOf, topBid, type Bid, type Goods, type RewardEntry, type Session, type User } from '../domain/state';
+import { bidsOf, signUpCount, topBid, type Bid, type Goods, type RewardEntry, type Session, type User } from '../domain/state';
 import { formatDateTime } from '../domain/time';
 
 // The reply records the client reads, built from the state. Field names are the client's.
@@ -76,7 +76,7 @@ export function taskItemView(session: Session, s: Services, viewer: User | null)
     nowPrice: yuan(top ? top.priceCents : session.priceStartCents),
     stepPrice: yuan(session.stepCents),
     roomCode: session.roomCode,
-    remindNum: session.subscribers.size + (session.id % 17),
+    remindNum: signUpCount(session),
     orderUserNum: participants.size + session.seededParticipants,
     orderPriceNum: bidsOf(s.state(), session.id).length,
     select: viewer !== null && session.subscribers.has(viewer.id),
@@ -156,12 +156,20 @@ function contentWithAddresses(goods: Goods, s: Services): string {
   return goods.content.replace(/src="\/(static\/[^"]+)"/g, (_, path: string) => `src="${s.url(path)}"`);
 }
 
+/** The lowest start price of the goods' sessions, in cents (0 when none sells it). */
+function lowestStartCents(goods: Goods, s: Services): number {
+  const prices = [...s.state().sessions.values()].filter((session) => session.goodsId === goods.id).map((session) => session.priceStartCents);
+  return prices.length > 0 ? Math.min(...prices) : 0;
+}
+
 export function goodsView(goods: Goods, s: Services): Record<string, unknown> {
   return {
     id: goods.id,
     goodsId: goods.id,
     goodsName: goods.goodsName,
     sendModel: goods.sendModel,
+    modelName: goods.sendModel,
+    priceStart: yuan(lowestStartCents(goods, s)),
     imgUrl: goodsPicture(s, goods),
     priceMarket: yuan(goods.priceMarketCents),
     content: contentWithAddresses(goods, s),
@@ -192,7 +200,7 @@ export function taskGoodsInfoView(session: Session, s: Services, viewer: User | 
     priceEnd: yuan(session.priceEndCents),
     stepPrice: yuan(session.stepCents),
     roomCode: session.roomCode,
-    remindNum: session.subscribers.size + (session.id % 17),
+    remindNum: signUpCount(session),
     totalRewardNum: yuan(rewardPool),
     startTime: formatDateTime(session.startAt),
     endTime: formatDateTime(session.endAt),

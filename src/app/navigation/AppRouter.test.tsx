@@ -106,12 +106,10 @@ describe('tab shell', () => {
     expect(new Set(STACK_SCENE_KEYS).size).toBe(61);
     expect(navigationRef.getRootState()?.routeNames).toEqual(expect.arrayContaining([...STACK_SCENE_KEYS]));
 
-    // Any scene still drawn by a placeholder (those draw at once, without loading an area).
-    const placeholderKey = STACK_SCENE_KEYS.find((key) => placeholderSceneKeys().includes(key));
-    if (placeholderKey === undefined) throw new Error('every scene is built: open a built one here instead');
+    // A built scene loads its area's code on first open, then draws.
     pressTab('MineScreen');
-    act(() => sceneNavigator.push(placeholderKey));
-    expect(screen.getByTestId(`scene-${placeholderKey}`)).toBeOnTheScreen();
+    act(() => sceneNavigator.push('HomeCitySelectPage'));
+    expect(await screen.findByTestId('scene-HomeCitySelectPage')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('nav-back'));
     expect(sceneNavigator.currentKey()).toBe('MineScreen');
 

@@ -23,6 +23,9 @@ export type CommonSceneParams =
     }
   | undefined;
 
+/** A zone page: the title its opener gives and what it calls when the user leaves. */
+type ZonePageParams = { title?: string; callBack?: SceneCallBack } | undefined;
+
 type RoomParams = { itemData: IdRecord; actionType?: string; callBack?: SceneCallBack };
 
 type KnownSceneParams = {
@@ -50,6 +53,13 @@ type KnownSceneParams = {
   /** `callBack` receives the chosen city. */
   HomeCitySelectPage: { callBack?: (city: { id: string | number; city: string }) => void } | undefined;
   HomeBannerDetailPage: undefined;
+  HomeHighFigurePage: ZonePageParams;
+  HomeNewUserPlayPage: ZonePageParams;
+  HomeOneStartPage: ZonePageParams;
+  MineHotSalePage: ZonePageParams;
+  HomeWillOpenPage: ZonePageParams;
+  /** `itemData`: any record that carries the `goodsId` of the goods. */
+  HomeSameStylePage: { itemData: SceneRecord };
   MineDepositListPage: { actionType?: string; title?: string } | undefined;
   /** `itemData`: a ledger entry, or with `actionType` "message" a fund message (`otherId`, `goldLogType`). */
   MineDepositDetailPage: { itemData: SceneRecord; actionType?: string };

@@ -127,6 +127,20 @@ export const theme = Object.freeze({
   white70: 'rgba(255, 255, 255, 0.7)',
   white92: 'rgba(255, 255, 255, 0.92)',
   white95: 'rgba(255, 255, 255, 0.95)',
+
+  // The zone pages: each zone's ground, the status badges and the trial zone's purple.
+  zoneHighFigure: '#DF144C',
+  zoneNewUser: '#8908CD',
+  zoneOneStart: '#DD3C00',
+  hotSaleGround: '#981E28',
+  willOpenGround: '#E50A0A',
+  badgeRedFrom: '#FE1F1E',
+  badgeRedTo: '#FF0084',
+  tabBarRed: '#FE1E1F',
+  trialPurpleFrom: '#9E31FF',
+  trialPurpleTo: '#7F01FB',
+  /** The shade under the zone pages' dialogs. */
+  shade99: '#00000099',
 } as const);
 
 export type Theme = typeof theme;

@@ -7,7 +7,8 @@ import { Tools } from '../../../common/Tools';
 import { useLatest, useScreenLife } from '../../../common/hooks';
 import { Toast } from '../../../platform/toast';
 import type { HomeStore, ProcessFlag, ServiceId, TaskItem } from '../../../stores';
-import { decideBackToRoom, decideCheckAnswer, decideEntry, type DayType, type EntryVariant } from './entryDecision';
+import { readText } from '../../../net/readers';
+import { ENTRY_VARIANTS, decideBackToRoom, decideCheckAnswer, decideEntry, type DayType, type EntryRoute, type EntryVariant } from './entryDecision';
 import { entryTexts } from './entryTexts';
 import { readProcessFlag, sitsInRunningRoom } from './processFlag';
 
@@ -29,11 +30,19 @@ export interface RoomEntryDeps {
   reloadAfterJoin?: SceneCallBack;
   /** `callBack` of the order list opened from the unpaid dialog; `reloadHomeBottomData` unless given. */
   reloadAfterOrders?: SceneCallBack;
+  /** `callBack` of a goods detail opened as a preview ("showHeader"); `reloadHomeBottomData` unless given. */
+  reloadAfterPreview?: SceneCallBack;
+  /** `callBack` of a goods detail opened for an ended session; `reloadHomeBottomData` unless given. */
+  reloadAfterEnded?: SceneCallBack;
+  /** `callBack` of the room opened after the check; `reloadHomeBottomData` unless given. */
+  reloadAfterRoom?: SceneCallBack;
 }
 
 export interface RoomEntry {
   /** The room-entry decision for a session of the grid. */
   centerItemClick: (record: TaskItem) => void;
+  /** The check alone, for a card that has already decided against the goods detail. */
+  checkRoom: (record: TaskItem) => void;
   /** The back-to-my-room pill. */
   backToRoom: () => void;
   /** The 0/0 ask: which running room the user sits in. */
@@ -49,8 +58,11 @@ export interface RoomEntry {
   payWaitingOrders: () => void;
 }
 
-const openGoodsDetail = (record: TaskItem, actionType: 'showHeader' | 'home' | undefined, dayType: DayType | undefined, callBack: SceneCallBack) =>
-  sceneNavigator.push('HomeGoodsDetailPage', { itemData: { ...record }, actionType, dayType, callBack });
+/** Opens the goods detail a decision led to; a card that decides itself opens it the same way. */
+export function openGoodsDetail(record: TaskItem, route: Extract<EntryRoute, { kind: 'goodsDetail' }>, callBack: SceneCallBack | undefined): void {
+  const dayType: DayType | undefined = route.actionType === 'showHeader' ? route.dayType : undefined;
+  sceneNavigator.push('HomeGoodsDetailPage', { itemData: { ...record }, actionType: route.actionType, dayType, callBack });
+}
 
 /** Rooms opened from the Home tab go back to it; the other lists' rooms return to their opener. */
 const roomActionTypeOf = (variant: EntryVariant): 'home' | undefined => (variant === 'home' ? 'home' : undefined);
@@ -67,6 +79,9 @@ export function useRoomEntry({
   variant = 'home',
   reloadAfterJoin,
   reloadAfterOrders,
+  reloadAfterPreview,
+  reloadAfterEnded,
+  reloadAfterRoom,
 }: RoomEntryDeps): RoomEntry {
   const [showBottom, setShowBottom] = useState(false);
   const [showJoing, setShowJoing] = useState(false);
@@ -74,7 +89,20 @@ export function useRoomEntry({
   const [orderNum, setOrderNum] = useState(0);
   const keptRoom = useRef<{ taskId: ServiceId; taskType: ServiceId }>({ taskId: '', taskType: 0 });
   const life = useScreenLife();
-  const deps = useLatest({ homeStore, gridType, reloadHomeBottomData, now, variant, reloadAfterJoin, reloadAfterOrders });
+  const [payOrderId, setPayOrderId] = useState<ServiceId | undefined>(undefined);
+  const deps = useLatest({
+    homeStore,
+    gridType,
+    reloadHomeBottomData,
+    now,
+    variant,
+    reloadAfterJoin,
+    reloadAfterOrders,
+    reloadAfterPreview,
+    reloadAfterEnded,
+    reloadAfterRoom,
+  });
+  const payOrder = useLatest(payOrderId);
 
 
   const applyRoomAnswer = useCallback(
@@ -114,16 +142,14 @@ export function useRoomEntry({
     [backFromRoom, deps],
   );
 
-  const centerItemClick = useCallback((record: TaskItem) => {
-    const { homeStore: store, gridType: typeNow, reloadHomeBottomData: reload, now: clock, variant: list } = deps.current;
-    const route = decideEntry(record, typeNow(), clock(), list);
-    if (route.kind === 'goodsDetail') {
-      openGoodsDetail(record, route.actionType, route.actionType === 'showHeader' ? route.dayType : undefined, reload);
-      return;
-    }
-    store.fetchGetProcessFlagData({ taskId: record.id, taskType: record.taskType ?? 0 }, life.whileOpen((reply) => {
+  const checkRoom = useCallback((record: TaskItem) => {
+    const list = deps.current.variant;
+    deps.current.homeStore.fetchGetProcessFlagData({ taskId: record.id, taskType: record.taskType ?? 0 }, life.whileOpen((reply) => {
       const answer = readProcessFlag(reply);
-      if (!answer) return;
+      if (!answer) {
+        if (ENTRY_VARIANTS[list].toastFailedCheck) Toast.show(readText(reply.msg));
+        return;
+      }
       const outcome = decideCheckAnswer(answer, list);
       switch (outcome.kind) {
         case 'barred':
@@ -135,12 +161,13 @@ export function useRoomEntry({
         case 'openRoom':
           sceneNavigator.push('HomeHotSaleRoomPage', {
             itemData: { ...record },
-            actionType: roomActionTypeOf(deps.current.variant),
-            callBack: deps.current.reloadHomeBottomData,
+            actionType: roomActionTypeOf(list),
+            callBack: deps.current.reloadAfterRoom ?? deps.current.reloadHomeBottomData,
           });
           return;
         case 'unpaid':
           setOrderNum(outcome.orderNum);
+          setPayOrderId(outcome.orderId);
           setShowWaitModal(true);
           return;
         case 'join':
@@ -149,6 +176,17 @@ export function useRoomEntry({
       }
     }));
   }, [deps, life]);
+
+  const centerItemClick = useCallback((record: TaskItem) => {
+    const { gridType: typeNow, reloadHomeBottomData: reload, now: clock, variant: list } = deps.current;
+    const route = decideEntry(record, typeNow(), clock(), list);
+    if (route.kind === 'check') {
+      checkRoom(record);
+      return;
+    }
+    const callBack = route.actionType === 'showHeader' ? deps.current.reloadAfterPreview : deps.current.reloadAfterEnded;
+    openGoodsDetail(record, route, callBack ?? reload);
+  }, [checkRoom, deps]);
 
   const backToRoom = useCallback(() => {
     const { taskId, taskType } = keptRoom.current;
@@ -180,17 +218,23 @@ export function useRoomEntry({
     life.later(
       ORDER_LIST_DELAY_MS,
       () => {
+        const callBack = deps.current.reloadAfterOrders ?? deps.current.reloadHomeBottomData;
+        if (ENTRY_VARIANTS[deps.current.variant].payOpens === 'orderDetail') {
+          const itemData = { orderId: payOrder.current };
+          Tools.PreventDoubleClick(() => sceneNavigator.push('MineOrderDetailPage', { itemData, callBack }));
+          return;
+        }
         // The order list reads its tab from `actionIndex`.
-        const params = { actionIndex: UNPAID_TAB, callBack: deps.current.reloadAfterOrders ?? deps.current.reloadHomeBottomData };
-        Tools.PreventDoubleClick(() => sceneNavigator.push('MineOrderPage', params));
+        Tools.PreventDoubleClick(() => sceneNavigator.push('MineOrderPage', { actionIndex: UNPAID_TAB, callBack }));
       },
       'orderList',
     );
-  }, [deps, life]);
+  }, [deps, life, payOrder]);
 
   return useMemo(
     () => ({
       centerItemClick,
+      checkRoom,
       backToRoom,
       getJoinRoomType,
       applyRoomAnswer,
@@ -202,6 +246,6 @@ export function useRoomEntry({
       closeWaitPay,
       payWaitingOrders,
     }),
-    [centerItemClick, backToRoom, getJoinRoomType, applyRoomAnswer, showBottom, showJoing, closeJoin, showWaitModal, orderNum, closeWaitPay, payWaitingOrders],
+    [centerItemClick, checkRoom, backToRoom, getJoinRoomType, applyRoomAnswer, showBottom, showJoing, closeJoin, showWaitModal, orderNum, closeWaitPay, payWaitingOrders],
   );
 }

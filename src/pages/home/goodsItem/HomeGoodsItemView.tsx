@@ -1,7 +1,6 @@
 import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { globals } from '../../../app/config/globals';
 import { Images } from '../../../common/Images/start';
 import { WINDOW } from '../../../common/metrics';
 import { theme } from '../../../common/theme';
@@ -9,13 +8,12 @@ import { Tools, twoDecimalText } from '../../../common/Tools';
 import { CountDown } from '../../../components/CountDown';
 import { useLatest, useScreenLife } from '../../../common/hooks';
 import { readId, readNumberOr, readText } from '../../../net/readers';
-import { AppEvents } from '../../../platform/events';
 import { RemoteImage } from '../../../platform/image';
 import type { TaskItem } from '../../../stores';
+import { stopForLogin } from './cardLogin';
 import { badgeOf, bottomTypeView } from './timeLine';
 
-/** Delay between preparing the one-tap login and asking for the login scene. */
-export const LOGIN_ASK_DELAY_MS = 200;
+export { LOGIN_ASK_DELAY_MS } from './cardLogin';
 
 export const CARD_WIDTH = (WINDOW.width - 36) / 2;
 
@@ -42,13 +40,7 @@ function HomeGoodsItemView({ item = EMPTY_RECORD, index, type, itemClick, reload
   const latest = useLatest({ itemClick, reloadData });
 
   const onPress = () => {
-    if (globals.userToken !== '') {
-      Tools.PreventDoubleClick(() => latest.current.itemClick(record));
-      return;
-    }
-    // The one-tap login comes with the login scenes' code, loaded on this first need.
-    void import('../../../app/navigation/areas/login').then(({ OnePassTools }) => OnePassTools.init());
-    life.later(LOGIN_ASK_DELAY_MS, () => AppEvents.emit('showLogin'), 'askLogin');
+    if (!stopForLogin(life)) Tools.PreventDoubleClick(() => latest.current.itemClick(record));
   };
 
   const onCountdownEnd = () => {
