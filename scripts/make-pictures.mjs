@@ -375,16 +375,31 @@ const KINDS = {
         `<rect x="${w * 0.25 + 20}" y="${h * 0.58 + 20}" width="${w * 0.5 - 40}" height="${w * 0.5 - 40}" rx="8" fill="none" stroke="${PALETTE.silver}" stroke-width="3" stroke-dasharray="10 8"/>`,
     );
   },
+  // A red packet seen from the front: the flap with its seal on top, the letter showing below it
+  // (the amount is written there in red), the red body under it for a light line of text.
+  packet(w, h) {
+    const g = linear(['#FF5A4A', PALETTE.deepRed]);
+    const flap = linear(['#E0281E', '#C81A12']);
+    const [x0, x1, y0, y1] = [w * 0.14, w * 0.86, h * 0.04, h * 0.96];
+    let body = `<rect x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}" rx="${w * 0.06}" fill="url(#${g.id})"/>`;
+    body += `<rect x="${w * 0.2}" y="${h * 0.3}" width="${w * 0.6}" height="${h * 0.32}" rx="${w * 0.02}" fill="${PALETTE.cream}"/>`;
+    body += `<path d="M${x0} ${y0 + w * 0.06} Q${x0} ${y0} ${x0 + w * 0.06} ${y0} H${x1 - w * 0.06} Q${x1} ${y0} ${x1} ${y0 + w * 0.06} V${h * 0.18} Q${w / 2} ${h * 0.36} ${x0} ${h * 0.18} Z" fill="url(#${flap.id})"/>`;
+    body += `<circle cx="${w / 2}" cy="${h * 0.26}" r="${w * 0.06}" fill="${PALETTE.yellow}"/>`;
+    body += text('福', { x: w / 2, y: h * 0.26, size: w * 0.06, color: PALETTE.deepRed });
+    return svg(w, h, g.def + flap.def, body);
+  },
+  // A dialog's ground: the emblem in the top band, a faint panel below it. The dialog's texts are
+  // light and lie on the panel, so the panel must stay see-through.
   popup(w, h, a) {
     const g = linear(a.colors);
     const r = w * 0.06;
     const cx = w / 2;
-    const cy = h * 0.24;
+    const cy = h * 0.13;
     let body = `<rect width="${w}" height="${h}" rx="${r}" fill="url(#${g.id})"/>`;
     if (a.rays) body += `<clipPath id="clip${gradientSeq}"><rect width="${w}" height="${h}" rx="${r}"/></clipPath><g clip-path="url(#clip${gradientSeq})">${rays(cx, cy, h, 0.08, 18)}</g>`;
-    body += `<circle cx="${cx}" cy="${cy}" r="${w * 0.16}" fill="#fff" fill-opacity="0.22"/>`;
-    body += glyph(a.glyph, { x: cx - w * 0.11, y: cy - w * 0.11, size: w * 0.22, color: 'white', stroke: 1.8 });
-    body += `<rect x="${w * 0.08}" y="${h * 0.42}" width="${w * 0.84}" height="${h * 0.5}" rx="${r * 0.6}" fill="#fff" fill-opacity="0.95"/>`;
+    body += `<circle cx="${cx}" cy="${cy}" r="${w * 0.1}" fill="#fff" fill-opacity="0.22"/>`;
+    body += glyph(a.glyph, { x: cx - w * 0.07, y: cy - w * 0.07, size: w * 0.14, color: 'white', stroke: 1.8 });
+    body += `<rect x="${w * 0.05}" y="${h * 0.26}" width="${w * 0.9}" height="${h * 0.7}" rx="${r * 0.6}" fill="#fff" fill-opacity="0.1"/>`;
     return svg(w, h, g.def, body);
   },
   empty(w, h, a) {
@@ -412,8 +427,14 @@ const KINDS = {
     body += `<circle cx="${cx}" cy="${cy}" r="${r * 1.35}" fill="${accent}" fill-opacity="0.08"/>`;
     body += `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${accent}"/>`;
     body += glyph(a.glyph, { x: cx - r * 0.62, y: cy - r * 0.62, size: r * 1.24, color: 'white', stroke: 1.6 });
-    body += `<rect x="${w * 0.22}" y="${h * 0.68}" width="${w * 0.56}" height="${h * 0.022}" rx="${h * 0.011}" fill="${accent}" fill-opacity="0.5"/>`;
-    body += `<rect x="${w * 0.3}" y="${h * 0.72}" width="${w * 0.4}" height="${h * 0.016}" rx="${h * 0.008}" fill="${accent}" fill-opacity="0.3"/>`;
+    if (a.title) {
+      // A page that speaks for itself: its heading and one line under the emblem.
+      body += text(a.title, { x: cx, y: h * 0.69, size: w * 0.085, color: accent });
+      body += text(a.line ?? '', { x: cx, y: h * 0.745, size: w * 0.042, color: PALETTE.dark, weight: 400, opacity: 0.75 });
+    } else {
+      body += `<rect x="${w * 0.22}" y="${h * 0.68}" width="${w * 0.56}" height="${h * 0.022}" rx="${h * 0.011}" fill="${accent}" fill-opacity="0.5"/>`;
+      body += `<rect x="${w * 0.3}" y="${h * 0.72}" width="${w * 0.4}" height="${h * 0.016}" rx="${h * 0.008}" fill="${accent}" fill-opacity="0.3"/>`;
+    }
     if (a.dim) body = `<rect width="${w}" height="${h}" fill="#000" fill-opacity="0.04"/>` + body;
     return svg(w, h, g.def, body);
   },

@@ -2,6 +2,8 @@
 // Ctrl-C stops both.
 //   PORT       the service's port (4000)
 //   WEB_PORT   the web app's port (8081)
+//   WEB_LAN=1  the web app listens on every interface (a phone on the same network can open it);
+//              by default it listens on this machine only, like the service
 //   --control  also mounts the service's control interface, e.g. to speed a session up or end it
 import { spawn } from 'node:child_process';
 import net from 'node:net';
@@ -13,6 +15,7 @@ const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 const servicePort = Number(process.env.PORT ?? 4000);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
+const webOnLan = process.env.WEB_LAN === '1';
 const serviceUrl = `http://127.0.0.1:${servicePort}/`;
 const wsUrl = `ws://127.0.0.1:${servicePort}/ws`;
 const webUrl = `http://localhost:${webPort}`;
@@ -125,7 +128,7 @@ async function main() {
     const reel = /demo sessions[^:]*:\s*([\d, ]+)$/.exec(line);
     if (reel) demoSessions = reel[1].trim();
   });
-  startChild('web', bin('expo'), ['start', '--web', '--port', String(webPort)], {
+  startChild('web', bin('expo'), ['start', '--web', '--port', String(webPort), webOnLan ? '--lan' : '--localhost'], {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     // Left on, the dev server rewrites tsconfig.json on every start.
@@ -147,7 +150,7 @@ async function main() {
     [
       '',
       '岚雀 is running',
-      `  web app   ${webUrl}`,
+      `  web app   ${webUrl}${webOnLan ? '   (open to the network: WEB_LAN=1)' : ''}`,
       `  service   ${serviceUrl}   room socket ${wsUrl}`,
       `  SMS code  ${smsCode || '(see the service output above)'}`,
       ...(demoSessions ? [`  demo      sessions ${demoSessions} close a few minutes apart (room ID 880000 + session)`] : []),

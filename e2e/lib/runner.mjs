@@ -5,6 +5,7 @@ import { pathToFileURL } from 'node:url';
 import { appDriver } from './app.mjs';
 import { newPhoneContext } from './browser.mjs';
 import { artifactsDir, roadsDir } from './paths.mjs';
+import { screenLog } from './screens.mjs';
 
 const ROAD_TIMEOUT_MS = 60000;
 
@@ -24,7 +25,11 @@ export async function loadRoads(filters = []) {
   return roads;
 }
 
-/** Runs the roads one after another; a failure leaves a screenshot and the page's log in e2e/artifacts/. */
+/**
+ * Runs the roads one after another; a failure leaves a screenshot and the page's log in
+ * e2e/artifacts/. Each road's screens are photographed into e2e/artifacts/screens/<road>/, and
+ * a road fails when a screen it opened, or the one it ends on, is wider than the window.
+ */
 export async function runRoads(roads, { browser, service, control }) {
   await fs.rm(artifactsDir, { recursive: true, force: true });
   const origin = new URL(service.url).origin;
@@ -37,12 +42,14 @@ export async function runRoads(roads, { browser, service, control }) {
     let error = null;
     try {
       await control.reset();
-      const app = appDriver(page, origin);
-      const openPage = async () => appDriver(await context.newPage(), origin);
+      const screens = screenLog(slug(entry.title).slice(0, 60));
+      const app = appDriver(page, origin, { screens });
+      const openPage = async () => appDriver(await context.newPage(), origin, { screens });
       await withTimeout(
         entry.walk({ page, context, app, control, service, openPage, options: entry.options }),
         ROAD_TIMEOUT_MS,
       );
+      if (!page.isClosed()) await screens.assertFitsWindow(page, 'the last screen');
       if (log.crashes.length > 0) throw new Error(`the page threw: ${log.crashes[0]}`);
     } catch (caught) {
       error = caught instanceof Error ? caught : new Error(String(caught));

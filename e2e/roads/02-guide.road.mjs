@@ -7,6 +7,10 @@ export default [
     await app.guideSkip().waitFor();
     expect(await app.tabBar().isVisible()).toBe(false);
     expect(await app.stored('showRouter')).toBe(undefined);
+    // The guide is the window: its page dots show at the bottom of a phone-sized screen.
+    await app.look('guide');
+    const dots = await app.byTestId('guide-dots').boundingBox();
+    expect(dots !== null && dots.y + dots.height <= app.page.viewportSize().height).toBe(true);
   }),
 
   road('跳过引导 leads to the tabs and saves showRouter', async ({ app }) => {

@@ -39,6 +39,7 @@ async function registerNewUser(app, page, account) {
 async function reachGuidePage(app, page, account) {
   await app.open();
   await app.byTestId('homeNewUserGuide').waitFor();
+  await app.look('novice guide');
   await app.byTestId('homeGuideNext').click();
   await app.byTestId('homeNewUserGuide').waitFor({ state: 'detached' });
   await registerNewUser(app, page, account);
@@ -125,7 +126,7 @@ export default [
       await page.getByText(/^¥ \d+\.\d{2}$/).waitFor();
       const { requests } = await control.requests('user/getGuideRewards');
       expect(requests.length).toBe(1);
-      await page.screenshot({ path: 'e2e/artifacts/header-hongbao.png' });
+      await app.look('red packet');
       await app.byTestId('homeHongBaoGotIt').click();
       await app.scene('MineDepositListPage').waitFor();
 

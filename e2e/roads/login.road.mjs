@@ -32,6 +32,10 @@ const scriptWeChat = (page, answer) =>
 export default [
   road('SMS login: code, countdown, tick, 登录, back on the opener with the user loaded', async ({ app, page }) => {
     await openLogin(app);
+    // A focused field keeps the phone look: no browser focus rectangle, the accent caret.
+    await app.byTestId('loginPhoneInput').focus();
+    const look = await app.byTestId('loginPhoneInput').evaluate((el) => ({ outline: getComputedStyle(el).outlineStyle, caret: getComputedStyle(el).caretColor }));
+    expect(look).toEqual({ outline: 'none', caret: 'rgb(255, 49, 85)' });
     await app.byTestId('loginPhoneInput').fill('13800138000');
     const sent = seen(page, '发送成功');
     await app.byTestId('loginGetCode').click();

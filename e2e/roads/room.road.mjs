@@ -1,10 +1,12 @@
 import { expect } from '../lib/expect.mjs';
 import { road } from '../lib/road.mjs';
 import { RUNNING_SESSION, enterRoomFromHome, joined, placeBid, topBid } from '../lib/room.mjs';
+import { liesInside, titleBarColours } from '../lib/screens.mjs';
 
 // The live auction room against the stand-in service, entered from the home tab's running
 // session: frames of other users, the own bid, the deposit prompt, the result popups when the
 // session is closed through the control interface, and a dropped connection that comes back.
+// The room's picture runs behind its title bar: the title must stand out from what it lies on.
 
 const REGULAR = { id: 1, account: '13800000001', name: '拍拍小达人' };
 const BROKE = { id: 3, account: '13800000003' };
@@ -14,6 +16,10 @@ export default [
     const { app, control } = walk;
     await enterRoomFromHome(walk, REGULAR.account);
     await app.text('房间  ID：881001').waitFor();
+    const room = app.scene('HomeHotSaleRoomPage');
+    expect(await room.getByTestId('nav-title').innerText()).toBe('抢拍房间');
+    const bar = await titleBarColours(room.getByTestId('nav'));
+    expect(bar.text !== null && bar.text !== bar.ground).toBe(true);
     await app.page.getByText(/人 在场$/).first().waitFor();
     await app.page.getByText(/^距离 $/).first().waitFor();
     await joined(control, REGULAR.id);
@@ -31,6 +37,10 @@ export default [
 
     await control.endSession(RUNNING_SESSION, { closeDelayMs: 0 });
     await app.text('保证金已抵扣，待支付尾款收下宝贝').waitFor();
+    const popup = app.byTestId('roomWinPopup');
+    await app.look('win popup');
+    expect(await liesInside(popup.getByText(/^亲，您的中标奖已发放至钱包/), popup)).toBe(true);
+    for (const heading of ['抵扣保证金', '待支付尾款']) expect(await oneLine(popup.getByText(heading, { exact: true }))).toBe(true);
     await app.text('立即付款').click();
     await app.byTestId('scene-HomePayDetailPage').waitFor();
   }),
@@ -46,6 +56,7 @@ export default [
 
     await control.endSession(RUNNING_SESSION, { closeDelayMs: 0 });
     await app.text('亲，您的遗憾奖已发放至钱包').waitFor();
+    await app.look('reward popup');
     await app.text('查看钱包').waitFor();
     await app.text('离开房间').click();
     await app.byTestId('scene-HomeHotSaleRoomPage').waitFor({ state: 'detached' });
@@ -58,6 +69,7 @@ export default [
     await joined(control, REGULAR.id);
     await control.endSession(RUNNING_SESSION, { closeDelayMs: 0 });
     await app.text('亲，您的活跃奖已发放至积分账户').waitFor();
+    await app.look('points popup');
     await app.page.getByText(/积分$/).first().waitFor();
     expect(await app.text('查看钱包').count()).toBe(0);
   }),
@@ -68,6 +80,7 @@ export default [
     await placeBid(app);
     await app.text('保证金充值').waitFor();
     await app.text('保证金余额不足，请先去充值').waitFor();
+    await app.look('recharge prompt');
     await app.byTestId('bidPanel').waitFor({ state: 'hidden' });
     await app.text('确定').click();
     await app.byTestId('scene-MineRechargePage').waitFor();
@@ -88,3 +101,12 @@ export default [
     await expect.eventually(async () => (await topBid(app).innerText()).includes(botName.slice(0, 3))).toBe(true);
   }),
 ];
+
+/** Whether a text is drawn on one line (no taller than one line of its font). */
+async function oneLine(text) {
+  return text.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const line = Number.parseFloat(style.lineHeight) || Number.parseFloat(style.fontSize) * 1.5;
+    return el.getBoundingClientRect().height < line * 1.5;
+  });
+}

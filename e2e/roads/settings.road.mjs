@@ -1,9 +1,6 @@
 import { Buffer } from 'node:buffer';
-import fs from 'node:fs/promises';
-import path from 'node:path';
 
 import { expect } from '../lib/expect.mjs';
-import { artifactsDir } from '../lib/paths.mjs';
 import { road } from '../lib/road.mjs';
 import { seen, startLoggedIn } from '../lib/session.mjs';
 
@@ -19,14 +16,7 @@ const PICKED_PNG = Buffer.from(
   'base64',
 );
 
-/** Keeps a look at the screen for the reviewer (e2e/artifacts/screens/). */
-async function keepScreen(page, name) {
-  const dir = path.join(artifactsDir, 'screens');
-  await fs.mkdir(dir, { recursive: true });
-  await page.screenshot({ path: path.join(dir, `${name}.png`) });
-}
-
-async function openSettings({ app, context, service, page }) {
+async function openSettings({ app, context, service }) {
   await startLoggedIn(context, service, NEWCOMER);
   await app.open();
   // The newcomer has not taken the guide reward, so Home offers its novice guide first.
@@ -38,7 +28,7 @@ async function openSettings({ app, context, service, page }) {
   await app.byTestId('mineSettings').click();
   await app.byTestId('scene-MineSettingPage').waitFor();
   await app.byTestId('settingName').getByText('新人小岚', { exact: true }).waitFor();
-  await keepScreen(page, 'settings');
+  await app.look('settings');
 }
 
 const scriptWeChat = (page, answer) =>
@@ -54,7 +44,7 @@ export default [
     const input = app.byTestId('renameDialog.input');
     await input.pressSequentially('岚雀新名字啊呀');
     expect(await input.inputValue()).toBe('岚雀新名字啊');
-    await keepScreen(page, 'settings-rename');
+    await app.look('settings-rename');
     const renamed = seen(page, '修改成功');
     await app.byTestId('renameDialog.confirm').click();
     await renamed;
@@ -63,7 +53,7 @@ export default [
 
     // Avatar: the sheet, the album (the browser's file input), the upload and the update.
     await app.byTestId('settingAvatar').click();
-    await keepScreen(page, 'settings-avatar-sheet');
+    await app.look('settings-avatar-sheet');
     const chooser = page.waitForEvent('filechooser');
     await app.text('打开相册').click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICKED_PNG });
@@ -77,13 +67,13 @@ export default [
     await app.byTestId('settingWeChat').click();
     await bound;
     await page.getByText(/^已授权：\(微信用户[0-9a-f]{4}\)$/).waitFor();
-    await keepScreen(page, 'settings-bound');
+    await app.look('settings-bound');
 
     // A debug build offers the server switch: eight rows, production marked.
     await app.byTestId('settingServer').click();
     await app.byTestId('serverRow7').waitFor();
     expect(await app.byTestId('serverRow0').getAttribute('aria-checked')).toBe('true');
-    await keepScreen(page, 'server-switch');
+    await app.look('server-switch');
     await app.pressBack();
     await app.byTestId('serverRow0').waitFor({ state: 'hidden' });
 
@@ -93,11 +83,11 @@ export default [
   }),
 
   road('logout returns to Home logged out; a press on 我的 then asks for the login', async (ctx) => {
-    const { app, page } = ctx;
+    const { app } = ctx;
     await openSettings(ctx);
     await app.byTestId('settingLogout').click();
     await app.text('确定退出登录吗？？').waitFor();
-    await keepScreen(page, 'settings-logout');
+    await app.look('settings-logout');
     await app.byTestId('logoutConfirm.right').click();
     await app.byTestId('scene-MineSettingPage').waitFor({ state: 'hidden' });
     await expect.eventually(() => app.currentTab()).toBe('精选');

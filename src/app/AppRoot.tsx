@@ -7,7 +7,7 @@ import { StoreProvider } from '../stores';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { openedUrls } from '../platform/openedUrls';
-import { isAndroid, isIOS } from '../platform/os';
+import { isAndroid, isIOS, isWeb } from '../platform/os';
 import { push } from '../platform/push';
 import { splash } from '../platform/splash';
 import { ToastHost } from '../platform/toast';
@@ -48,8 +48,9 @@ function registerWeChat(): void {
     .catch((error: unknown) => log.info('wechat registration failed', error));
 }
 
-// The guide layer reaches under the Android navigation bar.
-const GUIDE_HEIGHT = SCREEN_HEIGHT + (isAndroid() ? 72 : 0);
+// The guide layer reaches under the Android navigation bar. A browser window has no such bar:
+// there the layer is the window, so the page dots stay in sight.
+const GUIDE_HEIGHT = SCREEN_HEIGHT + (isAndroid() && !isWeb() ? 72 : 0);
 
 /**
  * Start-up root: connects push, opened URLs and WeChat, restores the session and the server

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CustomTextInput } from '../common/CustomTextInput';
+import { CustomTextInput, fieldLook } from '../common/CustomTextInput';
 import { theme } from '../common/theme';
 import { GET_CODE_TEXT } from './smsCountdown';
 
@@ -82,7 +82,7 @@ export function LoginItem({
         <LeftEnd title={title} image={iconName} tint={tint} />
         <TextInput
           testID={testID}
-          style={styles.input}
+          style={[styles.input, fieldLook]}
           placeholder={placeholder}
           defaultValue={value}
           keyboardType={keyboardType}
@@ -134,7 +134,7 @@ export function LoginItemPwd({
           <LeftEnd title={title} image={leftImageName} tint={tint} />
           <CustomTextInput
             testID={testID}
-            style={styles.input}
+            style={[styles.input, fieldLook]}
             placeholder={placeholder}
             value={value}
             keyboardType={keyboardType}

@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Dimensions, PixelRatio, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fieldLook } from '../common/CustomTextInput';
 import { theme } from '../common/theme';
 import { isAndroid } from '../platform/os';
 import { acceptCodeText } from './codeText';
@@ -115,7 +116,7 @@ export function VerifyCodeInput({
       <TextInput
         ref={inputRef}
         testID={testID}
-        style={verifyCodeStyles.hiddenInput}
+        style={[verifyCodeStyles.hiddenInput, fieldLook]}
         value={verifyCode}
         onChangeText={onFieldChange}
         maxLength={verifyCodeLength}

@@ -62,7 +62,7 @@ export function WelcomeGuideView({ callBack }: WelcomeGuideViewProps): React.JSX
           <Text style={styles.skipText}>跳过引导</Text>
         </Pressable>
       ) : null}
-      <View style={styles.dots} pointerEvents="none">
+      <View testID="guide-dots" style={styles.dots} pointerEvents="none">
         {PAGES.map((_, index) => (
           <View key={index} style={[styles.dot, index === page ? styles.dotCurrent : null]} />
         ))}

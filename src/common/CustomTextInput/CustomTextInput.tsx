@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { WINDOW } from '../metrics';
+import { fieldLook } from './fieldLook';
 import { theme } from '../theme';
 
 export interface CustomTextInputProps {
@@ -125,7 +126,7 @@ export const CustomTextInput = forwardRef<CustomTextInputHandle, CustomTextInput
       onBlur={onBlur}
       onEndEditing={onEndEditing}
       onSubmitEditing={onSubmitEditing}
-      style={[styles.input, { fontSize }, style]}
+      style={[styles.input, fieldLook, { fontSize }, style]}
     />
   );
 });

@@ -1,2 +1,3 @@
 export { CustomTextInput, type CustomTextInputHandle, type CustomTextInputProps } from './CustomTextInput';
 export { filterAmountText } from './amountText';
+export { fieldLook } from './fieldLook';

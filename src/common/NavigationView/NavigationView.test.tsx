@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { installSceneBack } from '../sceneBack';
-import { NavigationView } from './NavigationView';
+import { NavigationView, transparentBarStyle } from './NavigationView';
 
 describe('NavigationView', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -34,5 +34,11 @@ describe('NavigationView', () => {
     expect(screen.queryByTestId('nav-back')).toBeNull();
     expect(screen.getByText('左')).toBeOnTheScreen();
     expect(screen.getByText('客服')).toBeOnTheScreen();
+  });
+
+  it('a screen with a picture behind the bar gets a see-through bar that is not lifted', () => {
+    render(<NavigationView backBarItem title="抢拍房间" titleColor="#ffffff" style={transparentBarStyle} />);
+    expect(StyleSheet.flatten(screen.getByTestId('nav').props.style)).toMatchObject({ backgroundColor: '#00000000', marginTop: 0 });
+    expect(StyleSheet.flatten(screen.getByTestId('nav-title').props.style)).toMatchObject({ color: '#ffffff' });
   });
 });

@@ -43,7 +43,7 @@ export interface NavigationViewProps {
   rightTitile?: string;
   rightOnClick?: () => void;
   showLine?: boolean;
-  /** Applied last: a screen with a picture behind the bar passes a transparent background and top 0. */
+  /** Applied last: a screen with a picture behind the bar passes `transparentBarStyle`. */
   style?: StyleProp<ViewStyle>;
   /** Prefix of the bar's test ids. */
   testID?: string;
@@ -57,6 +57,13 @@ const platformLift = EquipmentResolutionTools.resolutionEquipmentReturnStyle<Vie
   { marginTop: -44 },
   {},
 );
+
+/**
+ * The bar style of a screen whose picture runs behind the bar: see-through and not lifted, so
+ * the row sits on the picture below the status bar. Such a screen also passes a light
+ * `titleColor` and `tintColor`.
+ */
+export const transparentBarStyle: ViewStyle = { backgroundColor: theme.transparent, marginTop: 0 };
 
 /** Title bar of every stacked scene: back arrow, centred title, optional right control. */
 export function NavigationView(props: NavigationViewProps): React.JSX.Element {
@@ -128,7 +135,7 @@ export function NavigationView(props: NavigationViewProps): React.JSX.Element {
             centerComponents()
           ) : (
             <View style={styles.titleRow}>
-              <Text numberOfLines={1} style={[styles.title, { color: titleColor ?? theme.color33 }]}>
+              <Text testID={`${testID}-title`} numberOfLines={1} style={[styles.title, { color: titleColor ?? theme.color33 }]}>
                 {title}
               </Text>
               {icon ? <Image source={icon} style={styles.icon} /> : null}

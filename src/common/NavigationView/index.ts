@@ -1,1 +1,1 @@
-export { NavigationView, type NavigationViewProps } from './NavigationView';
+export { NavigationView, transparentBarStyle, type NavigationViewProps } from './NavigationView';

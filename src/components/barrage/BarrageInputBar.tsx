@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
+import { fieldLook } from '../../common/CustomTextInput';
 import { theme } from '../../common/theme';
 
 export interface BarrageInputBarProps {
@@ -23,7 +24,7 @@ export function BarrageInputBar({ onButtonPress, testID = 'barrageInput' }: Barr
     <View testID={testID} style={styles.bar}>
       <TextInput
         testID={`${testID}.field`}
-        style={styles.field}
+        style={[styles.field, fieldLook]}
         placeholder="请输入弹幕内容"
         underlineColorAndroid="transparent"
         onChangeText={(typed) => {

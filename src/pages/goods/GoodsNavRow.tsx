@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Images } from '../../common/Images/start';
-import { NavigationView } from '../../common/NavigationView';
+import { NavigationView, transparentBarStyle } from '../../common/NavigationView';
 import { Tools } from '../../common/Tools';
 import { GOODS_DETAIL_TEXTS } from './goodsDetailTexts';
 import { theme } from '../../common/theme';
@@ -23,7 +23,7 @@ export function GoodsNavRow({ onBack, testID }: GoodsNavRowProps): React.JSX.Ele
       title={GOODS_DETAIL_TEXTS.title}
       titleColor={theme.colorWhite}
       showLine={false}
-      style={styles.bar}
+      style={transparentBarStyle}
       rightComponents={() => (
         <Pressable
           testID={`${testID}-service`}
@@ -39,7 +39,6 @@ export function GoodsNavRow({ onBack, testID }: GoodsNavRowProps): React.JSX.Ele
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'transparent' },
   service: { height: 40, paddingRight: 14, justifyContent: 'center' },
   serviceIcon: { width: 22, height: 22 },
 });

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  ImageBackground,
   StyleSheet,
   Text,
   View,
@@ -9,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { BackgroundPicture } from '../../components/BackgroundPicture';
 import { globals } from '../../app/config/globals';
 import type { SceneCallBack, StackParamList } from '../../app/navigation/paramList';
 import { sceneNavigator } from '../../app/navigation/sceneNavigator';
@@ -202,9 +202,10 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        <ImageBackground source={Images.home.room.shangpinxiangqingdatu} style={{ height: headerHeight }} imageStyle={styles.backgroundFill} resizeMode="cover">
+        <View style={{ height: headerHeight }}>
+          <BackgroundPicture source={Images.home.room.shangpinxiangqingdatu} resizeMode="cover" />
           <GoodsNavRow testID="goodsNav" onBack={handleBackPress} />
-        </ImageBackground>
+        </View>
         <View style={{ marginTop: -(headerHeight - VynNavBarHeight - CONTENT_GAP) }}>
           {form === 'preview' ? (
             <GoodsPreviewBlock
@@ -227,9 +228,10 @@ export function HomeGoodsDetailPage({ route }: HomeGoodsDetailPageProps): React.
       </Animated.ScrollView>
       {form === 'hotRoom' ? <GoodsRoomBar timing={timing} onEndCounted={onEndCounted} onBackToRoom={backToRoom} /> : null}
       <Animated.View testID="goodsPinnedBar" style={[styles.pinned, { opacity }]}>
-        <ImageBackground source={Images.home.room.shangpinxiangqingxiaotu} style={styles.pinnedPicture} imageStyle={styles.backgroundFill} resizeMode="cover">
+        <View style={styles.pinnedPicture}>
+          <BackgroundPicture source={Images.home.room.shangpinxiangqingxiaotu} resizeMode="cover" />
           <GoodsNavRow testID="goodsPinnedNav" onBack={handleBackPress} />
-        </ImageBackground>
+        </View>
       </Animated.View>
     </View>
   );
@@ -247,5 +249,4 @@ const styles = StyleSheet.create({
   pinned: { position: 'absolute', top: 0, left: 0, right: 0, height: VynNavBarHeight },
   pinnedPicture: { flex: 1 },
   // A background picture without sizes is drawn at its own size on the web, past its box.
-  backgroundFill: { width: '100%', height: '100%' },
 });

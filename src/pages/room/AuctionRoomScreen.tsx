@@ -3,6 +3,7 @@ import { reaction } from 'mobx';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BackgroundPicture } from '../../components/BackgroundPicture';
 import type { IdRecord, RootStackParamList } from '../../app/navigation/paramList';
 import { WINDOW } from '../../common/metrics';
 import { sceneNavigator } from '../../app/navigation/sceneNavigator';
@@ -10,7 +11,7 @@ import { joinParts } from '../../common/Images/joinParts';
 import { Images as roomPictures } from '../../common/Images/room';
 import { Images as startPictures } from '../../common/Images/start';
 import { useLatest, useScreenLife } from '../../common/hooks';
-import { NavigationView } from '../../common/NavigationView';
+import { NavigationView, transparentBarStyle } from '../../common/NavigationView';
 import { storage } from '../../common/storage';
 import { theme } from '../../common/theme';
 import { openQQkefu, PreventDoubleClick } from '../../common/Tools';
@@ -280,13 +281,12 @@ function AuctionRoomScreen({ params: given, variant, socket, onChannel, onModel,
 
   return (
     <View style={styles.screen} testID={sceneTestID(variant.sceneKey)}>
-      <Image source={Images.home.room.room_bg} style={styles.background} resizeMode="cover" />
+      <BackgroundPicture source={Images.home.room.room_bg} resizeMode="cover" />
       <NavigationView
         title={roomTexts.title}
         backBarItem
         leftOnClick={popBack}
-        navBackgroundColor="transparent"
-        style={styles.navBar}
+        style={transparentBarStyle}
         showLine={false}
         titleColor={theme.whiteColor}
         tintColor={theme.whiteColor}
@@ -411,9 +411,6 @@ export default observer(AuctionRoomScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.roomStage },
-  background: { ...StyleSheet.absoluteFill, width: undefined, height: undefined },
-  // The room's picture runs behind the title bar: the bar is see-through and not lifted.
-  navBar: { backgroundColor: theme.transparent, top: 0 },
   kefu: { width: 22, height: 22, tintColor: theme.whiteColor },
   main: { flex: 1 },
   chat: { position: 'absolute', left: 0, right: 0, height: 90, bottom: 55 },

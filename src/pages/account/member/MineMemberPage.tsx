@@ -10,7 +10,7 @@ import { Images as memberPictures } from '../../../common/Images/memeber';
 import { Images as minePictures } from '../../../common/Images/mine';
 import { Images as startPictures } from '../../../common/Images/start';
 import { WINDOW } from '../../../common/metrics';
-import { NavigationView } from '../../../common/NavigationView';
+import { NavigationView, transparentBarStyle } from '../../../common/NavigationView';
 import { theme } from '../../../common/theme';
 import { Tools } from '../../../common/Tools';
 import { BottomDoubleButtonView } from '../../../components/rows';
@@ -106,7 +106,7 @@ export const MineMemberPage = observer(function MineMemberPage(): React.JSX.Elem
             titleColor={theme.whiteColor}
             tintColor={theme.whiteColor}
             showLine={false}
-            style={styles.clearBar}
+            style={transparentBarStyle}
             rightComponents={kefu}
           />
           {loaded && (
@@ -236,7 +236,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   header: { height: HEADER_HEIGHT, width: WINDOW.width, overflow: 'hidden' },
   headerPicture: { position: 'absolute', left: 0, top: 0, width: WINDOW.width, height: HEADER_HEIGHT },
-  clearBar: { backgroundColor: 'transparent' },
   kefu: { paddingHorizontal: 15, height: 44, justifyContent: 'center' },
   kefuIcon: { width: 20, height: 20, tintColor: theme.whiteColor },
   top: { paddingHorizontal: 28, marginTop: 10 },

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BackgroundPicture } from '../../../components/BackgroundPicture';
 import type { SceneCallBack } from '../../../app/navigation/paramList';
 import { Images } from '../../../common/Images/start';
 import { WINDOW } from '../../../common/metrics';
@@ -20,13 +21,14 @@ const W = WINDOW.width;
 export function HomeNewUserHongBaoView({ moneyData, closeClick }: HomeNewUserHongBaoViewProps): React.JSX.Element {
   return (
     <View testID="homeNewUserHongBao" style={styles.column}>
-      <ImageBackground source={Images.home_other.xinshouyindaojieshu} style={styles.packet} resizeMode="stretch">
+      <View style={styles.packet}>
+        <BackgroundPicture source={Images.home_other.xinshouyindaojieshu} resizeMode="stretch" />
         <Text style={styles.amount}>{`${headerTexts.moneyPrefix}${String(changeTwoDecimal_f(moneyData))}`}</Text>
         <Text style={styles.hint}>{headerTexts.walletHint}</Text>
         <Text style={styles.payout}>{headerTexts.payoutHint}</Text>
-      </ImageBackground>
+      </View>
       <Pressable testID="homeHongBaoGotIt" onPress={closeClick} style={styles.button}>
-        <Image source={Images.home_other.anniu} style={styles.buttonPicture} resizeMode="stretch" />
+        <BackgroundPicture source={Images.home_other.anniu} resizeMode="stretch" />
         <Text style={styles.buttonText}>{headerTexts.gotIt}</Text>
       </Pressable>
     </View>
@@ -40,6 +42,5 @@ const styles = StyleSheet.create({
   hint: { marginTop: 6, fontSize: theme.fontSize12, color: theme.colorFF1 },
   payout: { position: 'absolute', bottom: W * 0.1, fontSize: theme.fontSize12, color: theme.colorWhite },
   button: { marginTop: -W * 0.06, width: W * 0.5, height: W * 0.13, alignItems: 'center', justifyContent: 'center' },
-  buttonPicture: { position: 'absolute', left: 0, top: 0, width: W * 0.5, height: W * 0.13 },
   buttonText: { fontSize: theme.fontSize17, fontWeight: 'bold', color: theme.darkRed },
 });

@@ -111,6 +111,8 @@ const HomeTimeTabView = forwardRef<HomeTimeTabHandle, HomeTimeTabViewProps>(func
   const strip = useRef<ScrollView | null>(null);
   const layouts = useRef<TabLayout[]>(plannedLayouts());
   const pendingScroll = useRef<{ hour: number; animated: boolean } | null>(null);
+  // The strip's own width and its tabs' width as last laid out; both 0 while it is hidden.
+  const stripBox = useRef({ width: 0, content: 0 });
   const life = useScreenLife();
   const [background] = useState(() => new Animated.Value(0));
   const latest = useLatest({ onChange, rightClick, homeStore });
@@ -118,7 +120,10 @@ const HomeTimeTabView = forwardRef<HomeTimeTabHandle, HomeTimeTabViewProps>(func
   const scrollStrip = useCallback((hour: number, animated: boolean) => {
     const list = strip.current;
     const layout = layouts.current[hour];
-    if (!list || !layout) {
+    // A strip that is hidden (a scene lies over Home, as after a login) or not laid out yet
+    // cannot scroll: the browser drops the move. It waits for the strip's next layout instead.
+    const { width, content } = stripBox.current;
+    if (!list || !layout || width <= 0 || content <= 0) {
       pendingScroll.current = { hour, animated };
       return;
     }
@@ -196,10 +201,26 @@ const HomeTimeTabView = forwardRef<HomeTimeTabHandle, HomeTimeTabViewProps>(func
     latest.current.rightClick();
   }, [latest]);
 
-  const onStripLayout = useCallback(() => {
+  const scrollIfWaiting = useCallback(() => {
     const waiting = pendingScroll.current;
     if (waiting) scrollStrip(waiting.hour, waiting.animated);
   }, [scrollStrip]);
+
+  const onStripLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      stripBox.current.width = event.nativeEvent.layout.width;
+      scrollIfWaiting();
+    },
+    [scrollIfWaiting],
+  );
+
+  const onContentSizeChange = useCallback(
+    (contentWidth: number) => {
+      stripBox.current.content = contentWidth;
+      scrollIfWaiting();
+    },
+    [scrollIfWaiting],
+  );
 
   const translateY = scrollY.interpolate({
     inputRange: [height, height + 1],
@@ -222,6 +243,7 @@ const HomeTimeTabView = forwardRef<HomeTimeTabHandle, HomeTimeTabViewProps>(func
           showsHorizontalScrollIndicator={false}
           style={styles.strip}
           onLayout={onStripLayout}
+          onContentSizeChange={onContentSizeChange}
         >
           {slotStrip.slots.map((slot, hour) => (
             <HourTab

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BackgroundPicture } from '../../../components/BackgroundPicture';
 import { PointImages } from '../common/pointImages';
 import { theme } from '../../../common/theme';
 import { RemoteImage } from '../../../platform/image';
@@ -50,11 +51,12 @@ function MallHeaderInner({ pointData, headImage, notices, onPointDetail, onOrder
             </View>
           </View>
           <Pressable testID="mallOrders" onPress={onOrders}>
-            <ImageBackground source={PointImages.ordersButton} style={styles.ordersButton} imageStyle={styles.fill} resizeMode="stretch">
+            <View style={styles.ordersButton}>
+              <BackgroundPicture source={PointImages.ordersButton} style={styles.roundEnds} resizeMode="stretch" />
               <Image source={PointImages.ordersIcon} style={styles.ordersIcon} resizeMode="contain" />
               <Text style={styles.ordersText}>{T.viewOrders}</Text>
               <Image source={PointImages.rightArrow} style={styles.arrow} resizeMode="contain" />
-            </ImageBackground>
+            </View>
           </Pressable>
         </View>
         <View style={styles.divider} />
@@ -111,7 +113,7 @@ const styles = StyleSheet.create({
   detailText: { fontSize: theme.fontSize12, color: theme.color666 },
   arrow: { width: 10, height: 10, marginLeft: 2 },
   ordersButton: { width: 130, height: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  fill: { width: '100%', height: '100%', borderRadius: 18 },
+  roundEnds: { borderRadius: 18 },
   ordersIcon: { width: 16, height: 16, marginRight: 4 },
   ordersText: { fontSize: theme.fontSize12, color: theme.color33 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colorE8E },

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { BackgroundPicture } from '../../../components/BackgroundPicture';
 import { Images } from '../../../common/Images/home';
 import type { UserData } from '../../../stores';
 import { isEmptyRecord } from '../model/records';
@@ -19,7 +20,7 @@ export function RoomEndPopup({ userData, roomEnable = false, payLatterClick }: R
   if (isEmptyRecord(userData)) return null;
   return (
     <View style={popupStyles.card} testID="roomEndPopup">
-      <Image source={Images.home.jinpaijieshu} style={popupStyles.background} resizeMode="stretch" />
+      <BackgroundPicture source={Images.home.jinpaijieshu} style={popupStyles.background} resizeMode="stretch" />
       <Text style={popupStyles.title}>{roomEnable ? roomTexts.fullTitle : roomTexts.endedTitle}</Text>
       <Text style={popupStyles.text}>{roomEnable ? roomTexts.fullText : roomTexts.endedText}</Text>
       {roomEnable ? null : <Text style={popupStyles.text}>{roomTexts.depositReturns}</Text>}

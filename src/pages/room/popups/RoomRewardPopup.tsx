@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BackgroundPicture } from '../../../components/BackgroundPicture';
 import { Images } from '../../../common/Images/room';
 import { useScreenLife } from '../../../common/hooks';
 import { WINDOW } from '../../../common/metrics';
@@ -42,7 +43,7 @@ export function RoomRewardPopup({ userData, redData, redType, payLatterClick, pa
 
   return (
     <View style={styles.card} testID="roomRewardPopup">
-      <Image source={Images.home.room.zhongjiangtanchuang} style={popupStyles.background} resizeMode="stretch" />
+      <BackgroundPicture source={Images.home.room.zhongjiangtanchuang} style={popupStyles.background} resizeMode="stretch" />
       <Text style={styles.figure} testID="roomRewardFigure">
         {figure}
       </Text>

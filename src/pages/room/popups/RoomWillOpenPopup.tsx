@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { BackgroundPicture } from '../../../components/BackgroundPicture';
 import { Images } from '../../../common/Images/room';
 import { isSuccessReply, readText } from '../../../net/readers';
 import { useScreenLife } from '../../../common/hooks';
@@ -52,7 +53,7 @@ export function RoomWillOpenPopup({
   const rightStyle = [popupStyles.filled, { backgroundColor: subscribed ? theme.colorC4 : theme.colorFF3 }];
   return (
     <View style={popupStyles.card} testID="roomWillOpenPopup">
-      <Image source={Images.home.room.jinpaijieshu} style={popupStyles.background} resizeMode="stretch" />
+      <BackgroundPicture source={Images.home.room.jinpaijieshu} style={popupStyles.background} resizeMode="stretch" />
       <Text style={popupStyles.title}>{roomTexts.willOpenTitle}</Text>
       <Text style={popupStyles.text}>{later ? roomTexts.willOpenLater : roomTexts.willOpenSoon}</Text>
       <View style={popupStyles.buttons}>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BackgroundPicture } from '../../../components/BackgroundPicture';
 import { Images } from '../../../common/Images/room';
 import type { AuctionResultEntry } from '../../../net/roomSocket';
 import { isEmptyRecord, yuanText } from '../model/records';
@@ -21,7 +22,7 @@ export function RoomWinPopup({ orderDataDetail, payLatterClick, payNowClick }: R
   const cell = (value: unknown, whenEmpty: string) => `${empty ? whenEmpty : yuanText(value)}${roomTexts.yuan}`;
   return (
     <View style={popupStyles.card} testID="roomWinPopup">
-      <Image source={Images.home.room.zhongbiaohongbao} style={popupStyles.background} resizeMode="stretch" />
+      <BackgroundPicture source={Images.home.room.zhongbiaohongbao} style={popupStyles.background} resizeMode="stretch" />
       <Text style={popupStyles.text}>{roomTexts.wonIntro}</Text>
       <View style={styles.table}>
         {[
@@ -30,8 +31,10 @@ export function RoomWinPopup({ orderDataDetail, payLatterClick, payNowClick }: R
           [roomTexts.balanceDue, cell(entry.surplusFee, '')],
         ].map(([heading, value], i) => (
           <View key={heading} style={[styles.column, i > 0 && styles.columnLine]}>
-            <Text style={styles.heading}>{heading}</Text>
-            <Text style={styles.value} testID={`roomWinValue.${i}`}>
+            <Text style={styles.heading} numberOfLines={1}>
+              {heading}
+            </Text>
+            <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit testID={`roomWinValue.${i}`}>
               {value}
             </Text>
           </View>
@@ -56,7 +59,8 @@ export function RoomWinPopup({ orderDataDetail, payLatterClick, payNowClick }: R
 }
 
 const styles = StyleSheet.create({
-  table: { flexDirection: 'row', marginTop: 16, borderWidth: 1, borderColor: theme.white70, borderRadius: 6 },
+  // The table spans the card, so each column is a third of it and its heading keeps one line.
+  table: { alignSelf: 'stretch', flexDirection: 'row', marginTop: 16, borderWidth: 1, borderColor: theme.white70, borderRadius: 6 },
   column: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   columnLine: { borderLeftWidth: 1, borderLeftColor: theme.white70 },
   heading: { color: theme.roomPrizeGold, fontSize: 12 },

@@ -5,6 +5,7 @@ import { Animated, Image, Keyboard, Platform, Pressable, StyleSheet, Text, TextI
 
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
 import { Images } from '../../../common/Images/room';
+import { fieldLook } from '../../../common/CustomTextInput';
 import { useScreenLife } from '../../../common/hooks';
 import { isSuccessReply, readText } from '../../../net/readers';
 import { readTaskDetail } from '../../../net/roomRecords';
@@ -203,7 +204,7 @@ export const HotSaleRoomBottomView = observer(function HotSaleRoomBottomView(pro
       {showBottom ? (
         <Animated.View style={[styles.inputRow, { marginBottom: inputOffset }]} testID="roomChatRow">
           <TextInput
-            style={styles.input}
+            style={[styles.input, fieldLook]}
             value={message}
             onChangeText={setMessage}
             autoFocus

@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { NavigationView } from '../../../common/NavigationView';
+import { NavigationView, transparentBarStyle } from '../../../common/NavigationView';
 import { theme } from '../../../common/theme';
 import { KefuButton } from '../../../components';
 
@@ -12,7 +11,7 @@ export interface WalletTitleBarProps {
   leftOnClick?: () => void;
 }
 
-/** The white title bar the wallet screens lay over their header picture, with the customer-service icon. */
+/** The see-through title bar the wallet screens lay over their header picture, with the customer-service icon. */
 export function WalletTitleBar({ title, kefuTestID, leftOnClick }: WalletTitleBarProps): React.JSX.Element {
   const kefu = useCallback(() => <KefuButton testID={kefuTestID} tint={theme.colorWhite} />, [kefuTestID]);
   return (
@@ -22,14 +21,10 @@ export function WalletTitleBar({ title, kefuTestID, leftOnClick }: WalletTitleBa
       titleColor={theme.colorWhite}
       tintColor={theme.colorWhite}
       navBackgroundColor={theme.transparent}
-      style={styles.bar}
+      style={transparentBarStyle}
       showLine={false}
       leftOnClick={leftOnClick}
       rightComponents={kefu}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: theme.transparent },
-});

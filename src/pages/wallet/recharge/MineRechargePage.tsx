@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BackgroundPicture } from '../../../components/BackgroundPicture';
 import type { StackParamList } from '../../../app/navigation/paramList';
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
 import { sceneTestID } from '../../../app/navigation/sceneTestID';
@@ -127,7 +128,8 @@ export default function MineRechargePage({ route }: MineRechargePageProps): Reac
   return (
     <View testID={sceneTestID('MineRechargePage')} style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <ImageBackground source={MoneyImages.mine.money.beijingban} style={styles.header} resizeMode="cover">
+        <View style={styles.header}>
+          <BackgroundPicture source={MoneyImages.mine.money.beijingban} resizeMode="cover" />
           <WalletTitleBar title={T.title} kefuTestID="rechargeKefu" leftOnClick={back} />
           <View style={styles.balanceCard}>
             <Text style={styles.balanceLabel}>{T.balance}</Text>
@@ -136,7 +138,7 @@ export default function MineRechargePage({ route }: MineRechargePageProps): Reac
               <Text style={styles.balanceUnit}>{T.yuan}</Text>
             </Text>
           </View>
-        </ImageBackground>
+        </View>
         <View style={styles.card}>
           <Text style={styles.heading}>{T.amounts}</Text>
           <View style={styles.tiles}>
