@@ -118,4 +118,15 @@ describe('a month ledger', () => {
     last(pages).callback(fail('网络不给力', -1));
     expect(loader.current()).toMatchObject({ refreshState: RefreshState.NoMoreData, rows: rows(1, 2, 3), userMoney: { goldUse: 1 } });
   });
+
+  it('shows an entry pushed onto the next page by a newer booking once', () => {
+    const { loader, summaries, pages, last } = setUp();
+    loader.loadMonth();
+    summaries[0].callback(ok({ goldUse: 1 }));
+    pages[0].callback(pageReply([9, 8], true));
+    loader.loadMore();
+    // Entry 10 was booked meanwhile: entry 8 comes again at the head of page 2.
+    last(pages).callback(ok({ list: [{ id: 8 }, { id: 7 }, { noId: true }], hasNextPage: false }));
+    expect(loader.current().rows).toEqual([{ id: 9 }, { id: 8 }, { id: 7 }, { noId: true }]);
+  });
 });

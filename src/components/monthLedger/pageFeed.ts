@@ -1,6 +1,6 @@
 import type { ScreenLife } from '../../common/hooks';
 import { RefreshState } from '../RefreshListView/RefreshState';
-import { isSuccessReply, readPage, type LooseRecord } from '../../net/readers';
+import { isSuccessReply, readId, readPage, type LooseRecord } from '../../net/readers';
 import type { ReplyCallback } from '../../net/types';
 
 // One paged list of a ledger: page 1 replaces the rows, later pages append, one load-more at a
@@ -32,11 +32,23 @@ export const initialPageState = (refreshState: RefreshState | null = RefreshStat
   loading: true,
 });
 
+/**
+ * A later page without the entries already shown: the lists run newest first, so an entry booked
+ * while the user pages pushes the last row of a page onto the next one.
+ */
+function unseen(rows: readonly LooseRecord[], list: readonly LooseRecord[]): readonly LooseRecord[] {
+  const shown = new Set(rows.map((row) => readId(row.id)));
+  return list.filter((row) => {
+    const id = readId(row.id);
+    return id === undefined || !shown.has(id);
+  });
+}
+
 /** Step 3 of every ledger: rows, the state the page leaves and the next page number. */
 export function applyPage(state: PageState, pageNo: number, data: unknown): PageState {
   const page = readPage(data);
   return {
-    rows: pageNo === 1 ? page.list : [...state.rows, ...page.list],
+    rows: pageNo === 1 ? page.list : [...state.rows, ...unseen(state.rows, page.list)],
     refreshState: page.list.length === 0 ? RefreshState.EmptyData : page.hasNextPage ? RefreshState.Idle : RefreshState.NoMoreData,
     pageNo: page.hasNextPage ? pageNo + 1 : pageNo,
     loading: false,
