@@ -92,4 +92,20 @@ export default [
     expect(Number((await ask(service, 'user/getUserInfo', {}, token)).data.moneyUse)).toBe(before);
     expect(await app.byTestId('withdrawDepositBalance').innerText()).toBe(`${before.toFixed(2)}元`);
   }),
+
+  road('a typed password is not filed when the dialog is dismissed by 取消 or by a tap beside it', async (ctx) => {
+    const { app, page, service } = ctx;
+    const { token, before } = await openWithdrawal(ctx);
+    for (const dismiss of [() => app.byTestId('withdrawPassword.cancel').click(), () => page.mouse.click(20, 120)]) {
+      await askPassword(ctx, '10');
+      await app.byTestId('withdrawPassword.input').fill(WITHDRAW_PASSWORD);
+      await page.waitForTimeout(GATE_MS);
+      await dismiss();
+      await app.byTestId('withdrawPassword').waitFor({ state: 'detached' });
+      await page.waitForTimeout(GATE_MS);
+    }
+    await page.waitForTimeout(1000);
+    expect(await requestsOf(service, token)).toEqual([]);
+    expect(Number((await ask(service, 'user/getUserInfo', {}, token)).data.moneyUse)).toBe(before);
+  }),
 ];

@@ -9,7 +9,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { WINDOW } from '../../common/metrics';
 import { theme } from '../../common/theme';
@@ -34,6 +34,12 @@ export interface CommonalityMaskProps {
   children?: React.ReactNode;
   /** Prefix of the mask's test ids. */
   testID?: string;
+  /**
+   * A press on the dimmed area began or ended. On the web that press takes the focus from a
+   * field in the content before the mask closes, which a dialog must not read as a submission.
+   */
+  onBackdropPressIn?: () => void;
+  onBackdropPressOut?: () => void;
 }
 
 const W = WINDOW.width;
@@ -64,7 +70,7 @@ export const SLIDE_UP_OVERHANG = 40;
  * content and opens and closes it through its handle; a tap on the dimmed area closes it.
  */
 export const CommonalityMask = forwardRef<CommonalityMaskHandle, CommonalityMaskProps>(function CommonalityMask(
-  { modal = 'slide_up', children, testID = 'commonalityMask' },
+  { modal = 'slide_up', children, testID = 'commonalityMask', onBackdropPressIn, onBackdropPressOut },
   ref,
 ) {
   const offsets = maskOffsets(modal);
@@ -145,8 +151,21 @@ export const CommonalityMask = forwardRef<CommonalityMaskHandle, CommonalityMask
     { transform: [{ translateY: offset }] },
     modal === 'fade' && { opacity },
   ];
+  // Told as the press starts, before the browser moves the focus (a press-in comes later); only a
+  // press on the dimmed area itself counts, not one on the content it holds.
+  const pressBegins = (event: GestureResponderEvent): boolean => {
+    if (event.target === event.currentTarget) onBackdropPressIn?.();
+    return false;
+  };
   const tapArea = (style: object) => (
-    <Pressable testID={`${testID}.backdrop`} accessibilityLabel="关闭" style={style} onPress={hide} />
+    <Pressable
+      testID={`${testID}.backdrop`}
+      accessibilityLabel="关闭"
+      style={style}
+      onStartShouldSetResponderCapture={pressBegins}
+      onPressOut={onBackdropPressOut}
+      onPress={hide}
+    />
   );
 
   return (
@@ -169,7 +188,13 @@ export const CommonalityMask = forwardRef<CommonalityMaskHandle, CommonalityMask
         </>
       )}
       {modal === 'fade' && (
-        <Pressable testID={`${testID}.backdrop`} style={styles.fadeArea} onPress={hide}>
+        <Pressable
+          testID={`${testID}.backdrop`}
+          style={styles.fadeArea}
+          onStartShouldSetResponderCapture={pressBegins}
+          onPressOut={onBackdropPressOut}
+          onPress={hide}
+        >
           <Pressable testID={`${testID}.dialog`} onPress={catchTap}>
             {content}
           </Pressable>

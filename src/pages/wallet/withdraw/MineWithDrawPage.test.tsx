@@ -187,7 +187,7 @@ describe('the withdrawal screen', () => {
     expect(dialogShown()).toBe(false);
   });
 
-  it('an edit that ends empty closes the dialog; 取消 sends nothing, though it takes the focus first', () => {
+  it('an edit that ends empty closes the dialog; 取消 and a tap beside the dialog send nothing, though they take the focus first', () => {
     open(true);
     openDialog();
     fireEvent(screen.getByTestId('withdrawPassword.input'), 'blur');
@@ -196,10 +196,23 @@ describe('the withdrawal screen', () => {
     openDialog();
     typePassword('135790');
     const cancel = screen.getByTestId('withdrawPassword.cancel');
+    cancel.props.onStartShouldSetResponderCapture({ target: cancel, currentTarget: cancel });
     fireEvent(cancel, 'pressIn');
     fireEvent(screen.getByTestId('withdrawPassword.input'), 'blur');
     fireEvent(cancel, 'pressOut');
     fireEvent.press(cancel);
+    expect(dialogShown()).toBe(false);
+    expect(sent.add).toHaveLength(0);
+
+    // A tap beside the dialog closes it; on the web that press takes the focus from the field first.
+    gateOpens();
+    openDialog();
+    typePassword('135790');
+    const backdrop = screen.getByTestId('withdrawPasswordMask.backdrop');
+    backdrop.props.onStartShouldSetResponderCapture({ target: backdrop, currentTarget: backdrop });
+    fireEvent(screen.getByTestId('withdrawPassword.input'), 'blur');
+    fireEvent(backdrop, 'pressOut');
+    fireEvent.press(backdrop);
     expect(dialogShown()).toBe(false);
     expect(sent.add).toHaveLength(0);
   });

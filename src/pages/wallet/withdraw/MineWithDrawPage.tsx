@@ -130,7 +130,13 @@ export default function MineWithDrawPage({ route }: MineWithDrawPageProps): Reac
         </Pressable>
       </ScrollView>
 
-      <CommonalityMask ref={mask} modal="fade" testID="withdrawPasswordMask">
+      <CommonalityMask
+        ref={mask}
+        modal="fade"
+        testID="withdrawPasswordMask"
+        onBackdropPressIn={w.backdropPressIn}
+        onBackdropPressOut={w.backdropPressOut}
+      >
         <WithdrawPasswordDialog sureClick={w.submit} closeClick={w.closeDialog} onGone={w.dialogGone} />
       </CommonalityMask>
     </View>

@@ -52,6 +52,11 @@ export function WithdrawPasswordDialog({ sureClick, closeClick, maxLength, onGon
         <Pressable
           testID="withdrawPassword.cancel"
           style={styles.button}
+          // As the press starts: on the web the focus leaves the field before a press-in is told.
+          onStartShouldSetResponderCapture={() => {
+            cancelling.current = true;
+            return false;
+          }}
           onPressIn={() => {
             cancelling.current = true;
           }}

@@ -49,6 +49,8 @@ export function useWithdrawal({ actionType, callBack, mask }: WithdrawalOptions)
   const dialogOpen = useRef(false);
   const inFlight = useRef(false);
   const filed = useRef(false);
+  /** A press on the dialog's backdrop is under way: the focus it takes from the field files nothing. */
+  const dismissing = useRef(false);
 
   const getCashInfoData = useCallback(
     (deposit: boolean) => {
@@ -118,7 +120,7 @@ export function useWithdrawal({ actionType, callBack, mask }: WithdrawalOptions)
   };
 
   const submit = (password: string) => {
-    if (!dialogOpen.current || inFlight.current || filed.current || target === null) return;
+    if (!dialogOpen.current || dismissing.current || inFlight.current || filed.current || target === null) return;
     PreventDoubleClick(() => {
       inFlight.current = true;
       let replied = false;
@@ -160,6 +162,12 @@ export function useWithdrawal({ actionType, callBack, mask }: WithdrawalOptions)
     confirm,
     closeDialog,
     dialogGone,
+    backdropPressIn: () => {
+      dismissing.current = true;
+    },
+    backdropPressOut: () => {
+      dismissing.current = false;
+    },
     submit,
   };
 }
