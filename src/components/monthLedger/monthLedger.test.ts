@@ -128,5 +128,12 @@ describe('a month ledger', () => {
     // Entry 10 was booked meanwhile: entry 8 comes again at the head of page 2.
     last(pages).callback(ok({ list: [{ id: 8 }, { id: 7 }, { noId: true }], hasNextPage: false }));
     expect(loader.current().rows).toEqual([{ id: 9 }, { id: 8 }, { id: 7 }, { noId: true }]);
+
+    // The frozen and points ledgers name their entries by flow number.
+    loader.pull();
+    last(pages).callback(ok({ list: [{ flowId: 'LS2' }, { flowId: 'LS1' }], hasNextPage: true }));
+    loader.loadMore();
+    last(pages).callback(ok({ list: [{ flowId: 'LS1' }, { flowId: 'LS0' }], hasNextPage: false }));
+    expect(loader.current().rows).toEqual([{ flowId: 'LS2' }, { flowId: 'LS1' }, { flowId: 'LS0' }]);
   });
 });

@@ -32,15 +32,18 @@ export const initialPageState = (refreshState: RefreshState | null = RefreshStat
   loading: true,
 });
 
+/** What names an entry: its id, or the flow number of the ledgers whose rows carry no id. */
+const identityOf = (row: LooseRecord): string | undefined => readId(row.id) ?? readId(row.flowId);
+
 /**
  * A later page without the entries already shown: the lists run newest first, so an entry booked
  * while the user pages pushes the last row of a page onto the next one.
  */
 function unseen(rows: readonly LooseRecord[], list: readonly LooseRecord[]): readonly LooseRecord[] {
-  const shown = new Set(rows.map((row) => readId(row.id)));
+  const shown = new Set(rows.map(identityOf));
   return list.filter((row) => {
-    const id = readId(row.id);
-    return id === undefined || !shown.has(id);
+    const identity = identityOf(row);
+    return identity === undefined || !shown.has(identity);
   });
 }
 
