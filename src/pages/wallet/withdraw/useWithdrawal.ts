@@ -117,6 +117,7 @@ export function useWithdrawal({ actionType, callBack, mask }: WithdrawalOptions)
   const dialogGone = () => {
     dialogOpen.current = false;
     filed.current = false;
+    dismissing.current = false;
   };
 
   const submit = (password: string) => {
