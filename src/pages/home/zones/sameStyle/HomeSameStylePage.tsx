@@ -16,6 +16,7 @@ import HomeGoodsItemView from '../../goodsItem/HomeGoodsItemView';
 import { useZoneList } from '../../grid/useZoneList';
 import { ZONE_PAGE_SIZE, ZONE_PAGING, type ReloadFirst } from '../../grid/zoneListLoader';
 import { RoomEntryDialogs } from '../shared/RoomEntryDialogs';
+import { useEndReloadOnce } from '../shared/useEndReloadOnce';
 import { ZoneEmptyView } from '../shared/ZoneEmptyView';
 import { zonesTexts as T } from '../zonesTexts';
 import { SameGoodsCard } from './SameGoodsCard';
@@ -109,9 +110,19 @@ export function HomeSameStylePage({ route }: HomeSameStylePageProps): React.JSX.
     [scrollY, zone.onScroll],
   );
 
+  const endReloads = useEndReloadOnce();
   const renderItem = useCallback<ListRenderItem<TaskItem>>(
-    ({ item, index }) => <HomeGoodsItemView item={item} index={index} itemClick={centerItemClick} reloadData={handlers.countdownEnded} />,
-    [centerItemClick, handlers.countdownEnded],
+    ({ item, index }) => (
+      <HomeGoodsItemView
+        item={item}
+        index={index}
+        itemClick={centerItemClick}
+        reloadData={() => {
+          if (endReloads(item)) handlers.countdownEnded();
+        }}
+      />
+    ),
+    [centerItemClick, endReloads, handlers.countdownEnded],
   );
   const epoch = state.epoch;
   const keyExtractor = useCallback((item: TaskItem) => `${epoch}:${String(item.id)}`, [epoch]);
