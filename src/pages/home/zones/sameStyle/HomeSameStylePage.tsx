@@ -111,6 +111,7 @@ export function HomeSameStylePage({ route }: HomeSameStylePageProps): React.JSX.
   );
 
   const endReloads = useEndReloadOnce();
+  const { countdownEnded } = handlers;
   const renderItem = useCallback<ListRenderItem<TaskItem>>(
     ({ item, index }) => (
       <HomeGoodsItemView
@@ -118,11 +119,11 @@ export function HomeSameStylePage({ route }: HomeSameStylePageProps): React.JSX.
         index={index}
         itemClick={centerItemClick}
         reloadData={() => {
-          if (endReloads(item)) handlers.countdownEnded();
+          if (endReloads(item)) countdownEnded();
         }}
       />
     ),
-    [centerItemClick, endReloads, handlers.countdownEnded],
+    [centerItemClick, countdownEnded, endReloads],
   );
   const epoch = state.epoch;
   const keyExtractor = useCallback((item: TaskItem) => `${epoch}:${String(item.id)}`, [epoch]);
