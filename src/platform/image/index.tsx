@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import React, { useMemo } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { StyleProp, ImageStyle } from 'react-native';
 
 import { imageRequestHeaders } from './requestHeaders';
@@ -24,7 +24,8 @@ export interface RemoteImageProps {
 
 /**
  * A remote picture, loaded and cached by expo-image on the phones and on the web. An address
- * that is missing or not http(s) leaves the box empty; a picture that fails to load does too.
+ * that is missing or not http(s) leaves the box empty (and counts as a failed load, so a
+ * spinner waiting for the picture ends); a picture that fails to load does too.
  */
 export function RemoteImage({
   uri,
@@ -43,6 +44,14 @@ export function RemoteImage({
     const headers = withRequestHeader ? imageRequestHeaders(address, undefined, headersAlongside) : undefined;
     return headers ? { uri: address, headers } : { uri: address };
   }, [uri, withRequestHeader, headersAlongside]);
+  const onEnd = useRef(onLoadEnd);
+  useLayoutEffect(() => {
+    onEnd.current = onLoadEnd;
+  });
+  // Nothing is asked for without an address, so no load will ever end by itself.
+  useEffect(() => {
+    if (!source) onEnd.current?.();
+  }, [source]);
   return (
     <Image
       testID={testID}

@@ -104,6 +104,21 @@ describe('daily sign-in', () => {
     expect(sent.sign).toHaveLength(2);
   });
 
+  it('a load overtaken by the one after a sign-in never brings back the unsigned day', () => {
+    render(<HomeSignPage />);
+    fireEvent.press(screen.getByTestId('signButton'));
+    answer(sent.sign[0], ok(null));
+    answer(sent.month[1], ok({ signList: [{ inputTime: '2027-03-10 10:00:00' }], todaySign: 1, signNum: 1 }));
+    answer(sent.card[0], ok({}));
+    expect(stateText()).toHaveTextContent('今日已签到');
+
+    answer(sent.month[0], ok({ signList: [], todaySign: 0, signNum: 0 }));
+    if (sent.card[1]) answer(sent.card[1], ok({}));
+    expect(stateText()).toHaveTextContent('今日已签到');
+    fireEvent.press(screen.getByTestId('signButton'));
+    expect(sent.sign).toHaveLength(1);
+  });
+
   it('the rules dialog closes by "好的" and by the back key, which then leaves the screen open', () => {
     const callBack = jest.fn();
     render(<HomeSignPage route={{ params: { callBack } }} />);

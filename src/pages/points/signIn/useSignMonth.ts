@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ScreenLife } from '../../../common/hooks';
 import { isRecord, isSuccessReply, readText } from '../../../net/readers';
@@ -16,16 +16,23 @@ export interface SignMonthFlow {
   claim: (type: 10 | 20) => void;
 }
 
-/** The month state of the sign-in screen and its two actions. Each reply is applied as it arrives. */
+/**
+ * The month state of the sign-in screen and its two actions. Only the newest load's chain is
+ * applied: an older load answering late would bring back the state from before a sign-in.
+ */
 export function useSignMonth(homeStore: HomeStore, userStore: UserStore, life: ScreenLife): SignMonthFlow {
   const [month, setMonth] = useState<SignMonth>(EMPTY_MONTH);
   const [headImage, setHeadImage] = useState('');
+  const newestLoad = useRef(0);
 
   const load = useCallback(() => {
     const monthStr = monthStrOf(new Date());
+    const loadNo = ++newestLoad.current;
+    const current = () => loadNo === newestLoad.current;
     homeStore.fetchQuerySignListData(
       { monthStr },
       life.whileOpen((first) => {
+        if (!current()) return;
         if (!isSuccessReply(first)) {
           Toast.show(readText(first.msg));
           return;
@@ -33,6 +40,7 @@ export function useSignMonth(homeStore: HomeStore, userStore: UserStore, life: S
         homeStore.fetchCheckPointCardData(
           { monthStr },
           life.whileOpen((second) => {
+            if (!current()) return;
             if (isSuccessReply(second)) setMonth(signMonthOf(first.data, second.data));
             else Toast.show(readText(second.msg));
           }),

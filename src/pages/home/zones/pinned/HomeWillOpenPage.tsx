@@ -3,6 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import type { StackParamList } from '../../../../app/navigation/paramList';
 import { sceneNavigator } from '../../../../app/navigation/sceneNavigator';
+import { useLatest } from '../../../../common/hooks';
 import { Images } from '../../../../common/Images/home';
 import { theme } from '../../../../common/theme';
 import { RefreshState } from '../../../../components/RefreshListView';
@@ -11,6 +12,7 @@ import { useRoomEntry } from '../../entry/useRoomEntry';
 import { useZoneList } from '../../grid/useZoneList';
 import { ZONE_PAGE_SIZE, ZONE_PAGING } from '../../grid/zoneListLoader';
 import { HomeWillOpenItemView } from '../cards/HomeWillOpenItemView';
+import { useEndReloadOnce } from '../shared/useEndReloadOnce';
 import { zonesTexts as T } from '../zonesTexts';
 import { HomeWillOpenSortView } from './HomeWillOpenSortView';
 import { PinnedBarListPage } from './PinnedBarListPage';
@@ -28,19 +30,21 @@ export function HomeWillOpenPage({ route }: HomeWillOpenPageProps): React.JSX.El
   const params = route?.params;
   const zone = useZoneList(ZONE_PAGING.willOpen, (query, callback) => homeStore.fetchGetZoneListData(query, callback), willOpenParams(SORT_ITEMS[0].up));
   const { loader, state } = zone;
+  const rows = useLatest(state.bottomData);
+  const endReloads = useEndReloadOnce();
 
   const handlers = useMemo(
     () => ({
       firstPage: () => loader.loadFirstPage(),
       // A count that ends while the room is on top reloads nothing.
-      countdownEnded: () => {
-        if (sceneNavigator.currentKey() !== 'HomeHotSaleRoomPage') loader.loadFirstPage();
+      countdownEnded: (index: number) => {
+        if (sceneNavigator.currentKey() !== 'HomeHotSaleRoomPage' && endReloads(rows.current[index])) loader.loadFirstPage();
       },
       join: () => loader.loadFirstPage({ empty: true, refreshState: RefreshState.HeaderRefreshing }),
       orders: () => loader.loadFirstPage({ empty: true, loading: true, refreshState: RefreshState.Idle }),
       sort: (sortType: number) => loader.loadFirstPage({}, willOpenParams(sortType)),
     }),
-    [loader],
+    [endReloads, loader, rows],
   );
 
   const entry = useRoomEntry({

@@ -83,4 +83,21 @@ describe('the upcoming page', () => {
     act(() => jest.advanceTimersByTime(3000));
     expect(sent.zone).toHaveLength(6);
   });
+
+  it('a session the service still hands back at 0 reloads the list once, not every second', () => {
+    render(<HomeWillOpenPage />);
+    const due = { id: 1, status: 10, subTime: 0 };
+    answer(sent.zone[0], page([due]));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(sent.zone).toHaveLength(2);
+    answer(sent.zone[1], page([due]));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(sent.zone).toHaveLength(2);
+
+    // Another session's end is news again.
+    fireEvent.press(screen.getByTestId('willOpenSort-1'));
+    answer(sent.zone[2], page([due, { id: 2, status: 10, subTime: 2000 }]));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(sent.zone).toHaveLength(4);
+  });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { globals } from '../../../../app/config/globals';
@@ -61,5 +61,16 @@ describe('the same-goods page', () => {
     expect(screen.getByText('¥39.00')).toBeOnTheScreen();
     expect(screen.getByText('暂无相关活动')).toBeOnTheScreen();
     expect(screen.queryByText('玩命加载中 >.<')).toBeNull();
+  });
+
+  it('a session the service still hands back at 0 reloads the grid once, not every second', () => {
+    render(<HomeSameStylePage route={{ params: { itemData: { goodsId: 5 } } }} />);
+    const due = { id: 1, status: 20, subTime: 0 };
+    answer(sent.list[0], ok({ list: [due] }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(sent.list).toHaveLength(2);
+    answer(sent.list[1], ok({ list: [due] }));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(sent.list).toHaveLength(2);
   });
 });

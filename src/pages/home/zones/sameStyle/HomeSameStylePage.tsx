@@ -16,6 +16,7 @@ import HomeGoodsItemView from '../../goodsItem/HomeGoodsItemView';
 import { useZoneList } from '../../grid/useZoneList';
 import { ZONE_PAGE_SIZE, ZONE_PAGING, type ReloadFirst } from '../../grid/zoneListLoader';
 import { RoomEntryDialogs } from '../shared/RoomEntryDialogs';
+import { useEndReloadOnce } from '../shared/useEndReloadOnce';
 import { ZoneEmptyView } from '../shared/ZoneEmptyView';
 import { zonesTexts as T } from '../zonesTexts';
 import { SameGoodsCard } from './SameGoodsCard';
@@ -109,9 +110,20 @@ export function HomeSameStylePage({ route }: HomeSameStylePageProps): React.JSX.
     [scrollY, zone.onScroll],
   );
 
+  const endReloads = useEndReloadOnce();
+  const { countdownEnded } = handlers;
   const renderItem = useCallback<ListRenderItem<TaskItem>>(
-    ({ item, index }) => <HomeGoodsItemView item={item} index={index} itemClick={centerItemClick} reloadData={handlers.countdownEnded} />,
-    [centerItemClick, handlers.countdownEnded],
+    ({ item, index }) => (
+      <HomeGoodsItemView
+        item={item}
+        index={index}
+        itemClick={centerItemClick}
+        reloadData={() => {
+          if (endReloads(item)) countdownEnded();
+        }}
+      />
+    ),
+    [centerItemClick, countdownEnded, endReloads],
   );
   const epoch = state.epoch;
   const keyExtractor = useCallback((item: TaskItem) => `${epoch}:${String(item.id)}`, [epoch]);
