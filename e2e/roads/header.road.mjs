@@ -127,6 +127,9 @@ export default [
       const { requests } = await control.requests('user/getGuideRewards');
       expect(requests.length).toBe(1);
       await app.look('red packet');
+      // The packet slides in and "知道了" passes the app-wide press gate: let both settle first,
+      // as a reader of the packet would.
+      await page.waitForTimeout(700);
       await app.byTestId('homeHongBaoGotIt').click();
       await app.scene('MineDepositListPage').waitFor();
 
