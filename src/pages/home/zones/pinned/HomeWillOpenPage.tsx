@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { StackParamList } from '../../../../app/navigation/paramList';
@@ -6,9 +6,7 @@ import { sceneNavigator } from '../../../../app/navigation/sceneNavigator';
 import { useLatest } from '../../../../common/hooks';
 import { Images } from '../../../../common/Images/home';
 import { theme } from '../../../../common/theme';
-import { RefreshState } from '../../../../components/RefreshListView';
 import { useStores, type TaskItem } from '../../../../stores';
-import { useRoomEntry } from '../../entry/useRoomEntry';
 import { useZoneList } from '../../grid/useZoneList';
 import { ZONE_PAGE_SIZE, ZONE_PAGING } from '../../grid/zoneListLoader';
 import { HomeWillOpenItemView } from '../cards/HomeWillOpenItemView';
@@ -16,6 +14,7 @@ import { useEndReloadOnce } from '../shared/useEndReloadOnce';
 import { zonesTexts as T } from '../zonesTexts';
 import { HomeWillOpenSortView } from './HomeWillOpenSortView';
 import { PinnedBarListPage } from './PinnedBarListPage';
+import { usePinnedEntry } from './usePinnedEntry';
 import { SORT_ITEMS } from './sortBar';
 
 export interface HomeWillOpenPageProps {
@@ -33,30 +32,16 @@ export function HomeWillOpenPage({ route }: HomeWillOpenPageProps): React.JSX.El
   const rows = useLatest(state.bottomData);
   const endReloads = useEndReloadOnce();
 
-  const handlers = useMemo(
-    () => ({
-      firstPage: () => loader.loadFirstPage(),
-      // A count that ends while the room is on top reloads nothing.
-      countdownEnded: (index: number) => {
-        if (sceneNavigator.currentKey() !== 'HomeHotSaleRoomPage' && endReloads(rows.current[index])) loader.loadFirstPage();
-      },
-      join: () => loader.loadFirstPage({ empty: true, refreshState: RefreshState.HeaderRefreshing }),
-      orders: () => loader.loadFirstPage({ empty: true, loading: true, refreshState: RefreshState.Idle }),
-      sort: (sortType: number) => loader.loadFirstPage({}, willOpenParams(sortType)),
-    }),
+  const { entry, firstPage } = usePinnedEntry(homeStore, loader, 'willOpen');
+  const { checkRoom } = entry;
+  // A count that ends while the room is on top reloads nothing.
+  const countdownEnded = useCallback(
+    (index: number) => {
+      if (sceneNavigator.currentKey() !== 'HomeHotSaleRoomPage' && endReloads(rows.current[index])) loader.loadFirstPage();
+    },
     [endReloads, loader, rows],
   );
-
-  const entry = useRoomEntry({
-    homeStore,
-    gridType: () => 0,
-    reloadHomeBottomData: handlers.firstPage,
-    variant: 'willOpen',
-    reloadAfterRoom: handlers.firstPage,
-    reloadAfterJoin: handlers.join,
-    reloadAfterOrders: handlers.orders,
-  });
-  const { checkRoom } = entry;
+  const sort = useCallback((sortType: number) => loader.loadFirstPage({}, willOpenParams(sortType)), [loader]);
 
   const count = state.bottomData.length;
   const renderItem = useCallback<ListRenderItem<TaskItem>>(
@@ -65,12 +50,12 @@ export function HomeWillOpenPage({ route }: HomeWillOpenPageProps): React.JSX.El
         item={item}
         index={index}
         last={index === count - 1}
-        deleteItem={handlers.countdownEnded}
-        reloadData={handlers.firstPage}
+        deleteItem={countdownEnded}
+        reloadData={firstPage}
         itemClick={checkRoom}
       />
     ),
-    [checkRoom, count, handlers],
+    [checkRoom, count, countdownEnded, firstPage],
   );
 
   return (
@@ -80,7 +65,7 @@ export function HomeWillOpenPage({ route }: HomeWillOpenPageProps): React.JSX.El
       callBack={params?.callBack}
       headPicture={Images.home.jijiangkaichang_header}
       ground={theme.willOpenGround}
-      bar={<HomeWillOpenSortView reloadData={handlers.sort} />}
+      bar={<HomeWillOpenSortView reloadData={sort} />}
       zone={zone}
       renderItem={renderItem}
       noMoreText={T.footerNoMoreActivities}

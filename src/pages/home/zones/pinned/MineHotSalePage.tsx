@@ -1,18 +1,17 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { StackParamList } from '../../../../app/navigation/paramList';
 import { Images } from '../../../../common/Images/home';
 import { theme } from '../../../../common/theme';
-import { RefreshState } from '../../../../components/RefreshListView';
 import { useStores, type TaskItem } from '../../../../stores';
-import { useRoomEntry } from '../../entry/useRoomEntry';
 import { useZoneList } from '../../grid/useZoneList';
 import { ZONE_PAGE_SIZE, ZONE_PAGING } from '../../grid/zoneListLoader';
 import { HomeHotSaleItemView } from '../cards/HomeHotSaleItemView';
 import { zonesTexts as T } from '../zonesTexts';
 import { HOT_SALE_TABS, HomeHotSaleTabView } from './HomeHotSaleTabView';
 import { PinnedBarListPage } from './PinnedBarListPage';
+import { usePinnedEntry } from './usePinnedEntry';
 
 export interface MineHotSalePageProps {
   route?: { params?: StackParamList['MineHotSalePage'] };
@@ -29,26 +28,9 @@ export function MineHotSalePage({ route }: MineHotSalePageProps): React.JSX.Elem
   const zone = useZoneList(ZONE_PAGING.hotSale, (query, callback) => homeStore.fetchGetZoneListData(query, callback), hotSaleParams(HOT_SALE_TABS[0].status));
   const { loader, state } = zone;
 
-  const handlers = useMemo(
-    () => ({
-      firstPage: () => loader.loadFirstPage(),
-      join: () => loader.loadFirstPage({ empty: true, refreshState: RefreshState.HeaderRefreshing }),
-      orders: () => loader.loadFirstPage({ empty: true, loading: true, refreshState: RefreshState.Idle }),
-      tab: (status: number) => loader.loadFirstPage({}, hotSaleParams(status)),
-    }),
-    [loader],
-  );
-
-  const entry = useRoomEntry({
-    homeStore,
-    gridType: () => 0,
-    reloadHomeBottomData: handlers.firstPage,
-    variant: 'hotSale',
-    reloadAfterRoom: handlers.firstPage,
-    reloadAfterJoin: handlers.join,
-    reloadAfterOrders: handlers.orders,
-  });
+  const { entry, firstPage } = usePinnedEntry(homeStore, loader, 'hotSale');
   const { checkRoom } = entry;
+  const showTab = useCallback((status: number) => loader.loadFirstPage({}, hotSaleParams(status)), [loader]);
 
   const count = state.bottomData.length;
   const renderItem = useCallback<ListRenderItem<TaskItem>>(
@@ -57,12 +39,12 @@ export function MineHotSalePage({ route }: MineHotSalePageProps): React.JSX.Elem
         item={item}
         index={index}
         last={index === count - 1}
-        deleteItem={handlers.firstPage}
-        reloadData={handlers.firstPage}
+        deleteItem={firstPage}
+        reloadData={firstPage}
         itemClick={checkRoom}
       />
     ),
-    [checkRoom, count, handlers],
+    [checkRoom, count, firstPage],
   );
 
   return (
@@ -72,7 +54,7 @@ export function MineHotSalePage({ route }: MineHotSalePageProps): React.JSX.Elem
       callBack={params?.callBack}
       headPicture={Images.home.beijin}
       ground={theme.hotSaleGround}
-      bar={<HomeHotSaleTabView reloadData={handlers.tab} />}
+      bar={<HomeHotSaleTabView reloadData={showTab} />}
       zone={zone}
       renderItem={renderItem}
       noMoreText={T.footerNoMoreGoods}
