@@ -2,11 +2,14 @@
 // Ctrl-C stops both.
 //   PORT       the service's port (4000)
 //   WEB_PORT   the web app's port (8081)
-//   WEB_LAN=1  the web app listens on every interface (a phone on the same network can open it);
-//              by default it listens on this machine only, like the service
+//   WEB_LAN=1  the web app and the service listen on every interface, under this machine's
+//              network address (a phone on the same network can use them); by default both
+//              listen on this machine only
+//   --speed N  the demo's short sessions close N times sooner
 //   --control  also mounts the service's control interface, e.g. to speed a session up or end it
 import { spawn } from 'node:child_process';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,18 +19,41 @@ const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const servicePort = Number(process.env.PORT ?? 4000);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 const webOnLan = process.env.WEB_LAN === '1';
-const serviceUrl = `http://127.0.0.1:${servicePort}/`;
-const wsUrl = `ws://127.0.0.1:${servicePort}/ws`;
+
+/** This machine's first IPv4 address on a network, for WEB_LAN=1. */
+function networkAddress() {
+  const found = Object.values(os.networkInterfaces())
+    .flat()
+    .find((entry) => entry && entry.family === 'IPv4' && !entry.internal);
+  return found?.address;
+}
+
+const lanHost = webOnLan ? networkAddress() : undefined;
+const serviceHost = lanHost ?? '127.0.0.1';
+const serviceUrl = `http://${serviceHost}:${servicePort}/`;
+const wsUrl = `ws://${serviceHost}:${servicePort}/ws`;
 const webUrl = `http://localhost:${webPort}`;
+const shownWebUrl = lanHost ? `http://${lanHost}:${webPort}` : webUrl;
 
 const children = [];
 let stopping = false;
 let smsCode = '';
 let demoSessions = '';
 
-const args = process.argv.slice(2);
-const unknown = args.filter((arg) => arg !== '--control');
-const withControl = args.includes('--control');
+/** `--control` and `--speed N` (or `--speed=N`); anything else is refused. */
+function readArgs(args) {
+  const read = { control: false, speed: undefined, unknown: [] };
+  for (let i = 0; i < args.length; i += 1) {
+    const arg = args[i];
+    if (arg === '--control') read.control = true;
+    else if (arg === '--speed') read.speed = args[(i += 1)] ?? '';
+    else if (arg.startsWith('--speed=')) read.speed = arg.slice('--speed='.length);
+    else read.unknown.push(arg);
+  }
+  return read;
+}
+
+const { control: withControl, speed: demoSpeed, unknown } = readArgs(process.argv.slice(2));
 
 function portIsFree(port) {
   return new Promise((resolve) => {
@@ -112,7 +138,11 @@ function controlLines() {
 }
 
 async function main() {
-  if (unknown.length > 0) throw new Error(`unknown option ${unknown.join(' ')}; npm start -- --control mounts the control interface`);
+  if (unknown.length > 0) {
+    throw new Error(`unknown option ${unknown.join(' ')}; npm start -- --control mounts the control interface, --speed N closes the demo N times sooner`);
+  }
+  if (demoSpeed !== undefined && !(Number(demoSpeed) >= 1)) throw new Error(`--speed takes a number from 1, not "${demoSpeed}"`);
+  if (webOnLan && !lanHost) throw new Error('WEB_LAN=1: this machine has no network address');
   for (const [name, port] of [['PORT', servicePort], ['WEB_PORT', webPort]]) {
     if (!Number.isInteger(port) || port <= 0 || port > 65535) throw new Error(`${name} must be a port number`);
     if (!(await portIsFree(port))) throw new Error(`port ${port} is taken; set ${name} to another port`);
@@ -121,7 +151,16 @@ async function main() {
   process.on('SIGINT', () => stop(0));
   process.on('SIGTERM', () => stop(0));
 
-  const serviceEnv = { PORT: String(servicePort), SERVICE_DEV_PAYMENTS: '1', SERVICE_DEMO: '1', SERVICE_BOTS: '1', SERVICE_CONTROL: withControl ? '1' : '0' };
+  const serviceEnv = {
+    PORT: String(servicePort),
+    SERVICE_DEV_PAYMENTS: '1',
+    SERVICE_DEMO: '1',
+    SERVICE_BOTS: '1',
+    SERVICE_CONTROL: withControl ? '1' : '0',
+    ...(demoSpeed !== undefined ? { SERVICE_DEMO_SPEED: String(demoSpeed) } : {}),
+    // On the network, the service's picture addresses must name this machine too.
+    ...(lanHost ? { HOST: '0.0.0.0', SERVICE_PUBLIC_URL: serviceUrl } : {}),
+  };
   startChild('service', bin('tsx'), ['service/src/main.ts'], serviceEnv, (line) => {
     const found = /(?:sms|短信|验证码)\D{0,40}?(\d{4,8})\b/i.exec(line);
     if (found && !smsCode) smsCode = found[1];
@@ -150,10 +189,10 @@ async function main() {
     [
       '',
       '岚雀 is running',
-      `  web app   ${webUrl}${webOnLan ? '   (open to the network: WEB_LAN=1)' : ''}`,
+      `  web app   ${shownWebUrl}${lanHost ? '   (open to the network: WEB_LAN=1)' : ''}`,
       `  service   ${serviceUrl}   room socket ${wsUrl}`,
       `  SMS code  ${smsCode || '(see the service output above)'}`,
-      ...(demoSessions ? [`  demo      sessions ${demoSessions} close a few minutes apart (room ID 880000 + session)`] : []),
+      ...(demoSessions ? [`  demo      sessions ${demoSessions} close ${demoSpeed ? `about ${Math.max(1, Math.round(120 / Number(demoSpeed)))} s` : 'two minutes'} apart (room ID 880000 + session)`] : []),
       ...(withControl ? controlLines() : []),
       'Ctrl-C stops both.',
       '',

@@ -3,7 +3,15 @@ import { startService } from './server';
 // `npm run service`: the stand-in service on PORT (default 4000); SERVICE_CONTROL=1 mounts the
 // control interface; SERVICE_SMS_CODE sets the development SMS code; SERVICE_DEV_PAYMENTS=1 lets
 // development builds settle their own payments; SERVICE_DEMO=1 adds the moving demo (a reel of
-// short sessions in the current hour, lively demo users).
+// short sessions in the current hour, lively demo users); SERVICE_DEMO_SPEED=10 makes that reel
+// close ten times sooner.
+
+function readDemoSpeed(text: string | undefined): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  const speed = Number(text);
+  if (!Number.isFinite(speed) || speed < 1) throw new Error(`SERVICE_DEMO_SPEED must be a number from 1, not "${text}"`);
+  return speed;
+}
 
 async function main(): Promise<void> {
   const port = process.env.PORT ? Number(process.env.PORT) : 4000;
@@ -18,6 +26,7 @@ async function main(): Promise<void> {
     devPayments: process.env.SERVICE_DEV_PAYMENTS === '1',
     bots: process.env.SERVICE_BOTS === undefined ? undefined : process.env.SERVICE_BOTS === '1',
     demo: process.env.SERVICE_DEMO === '1',
+    demoSpeed: readDemoSpeed(process.env.SERVICE_DEMO_SPEED),
   });
   console.log(`岚雀 stand-in service`);
   console.log(`  REST   ${service.url}`);

@@ -54,6 +54,8 @@ export interface ServiceOptions {
   bots?: boolean;
   /** The moving demo of `npm start`: a reel of short sessions in the current hour and lively demo users. */
   demo?: boolean;
+  /** How many times sooner the demo reel closes (1: a few minutes apart). */
+  demoSpeed?: number;
 }
 
 export interface RunningService {
@@ -104,7 +106,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
   let demoSessionIds: number[] = [];
   const seed = (at: number): State => {
     const seeded = seedState(at);
-    if (opts.demo) demoSessionIds = seedDemo(seeded, at);
+    if (opts.demo) demoSessionIds = seedDemo(seeded, at, opts.demoSpeed);
     return seeded;
   };
   let state = seed(now());

@@ -59,6 +59,13 @@ describe('the moving demo', () => {
       assert.deepEqual(times.slice(1).map(({ endAt }, i) => endAt - times[i].endAt), Array(times.length - 1).fill(demoReel.gapMs), label);
       assert.ok(times.filter(({ endAt }) => endAt <= now + 10 * MINUTE).length >= 3, `${label}: three closes within ten minutes`);
     }
+
+    // npm start -- --speed 10: the same reel, closing ten times sooner.
+    const now = atLocal(Date.now(), 0, 15, 20);
+    const fast = reelTimes(now, 10);
+    assert.equal(fast[0].endAt - now, demoReel.firstEndMs / 10);
+    assert.deepEqual(fast.slice(1).map(({ endAt }, i) => endAt - fast[i].endAt), Array(fast.length - 1).fill(demoReel.gapMs / 10));
+    assert.ok(fast[0].startAt <= now && fast.every(({ startAt, endAt }) => endAt - startAt === demoReel.lengthMs / 10));
   });
 
   it('pauses the demo users like people and keeps a cap-free room open for the real user', () => {

@@ -27,7 +27,7 @@ describe('invitations', () => {
     assert.match(String(first.list[0].inputTime), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
 
     const rewards = await read('user/reward/queryRewardList', token, { pageNo: 1, pageSize: 50 });
-    assert.ok(rewards.list.every((reward) => /^1370000\d{4}$/.test(String(reward.rewardUserAccount))));
+    assert.ok(rewards.list.every((reward) => /^137\*{4}\d{4}$/.test(String(reward.rewardUserAccount))));
     const total = rewards.list.reduce((sum, reward) => sum + Number(reward.goldNum), 0);
     const summary = await read('user/invite/getInviteRewardCount', token);
     assert.deepEqual(summary, { inviteUserNum: 12, joinPriceUserNum: 5, inviteRewardNum: Math.round(total * 100) / 100 });

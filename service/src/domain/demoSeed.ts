@@ -26,22 +26,26 @@ export const demoCrowd = { count: 20 } as const;
 
 const crowdNames = ['爱拍的小王', '岚雀用户5208', '13700001234', '周末抢拍', '手快有手慢无', '拍到就是赚', '阿杰', '15811112222', '小鱼儿', '好物猎人', '岚雀用户8866', '月亮不睡', '捡漏高手', '18600003333', '慢慢来', '一口价', '幸运星', '岚雀用户1314', '早起的鸟', '开心就好'];
 
-/** The reel: each session of it starts within the current hour and ends `gapMs` after the one before. */
-export function reelTimes(now: number): { startAt: number; endAt: number }[] {
+/**
+ * The reel: each session of it starts within the current hour and ends `gapMs` after the one
+ * before; `speed` (from 1) divides every span, so the reel closes that many times sooner.
+ */
+export function reelTimes(now: number, speed = 1): { startAt: number; endAt: number }[] {
   const hourStart = atLocal(now, 0, new Date(now).getHours());
   const hourEnd = hourStart + 60 * MINUTE;
+  const span = (ms: number) => Math.round(ms / Math.max(1, speed));
   return Array.from({ length: demoReel.count }, (_, i) => {
-    const endAt = now + demoReel.firstEndMs + i * demoReel.gapMs;
-    const startAt = Math.min(Math.max(endAt - demoReel.lengthMs, hourStart), hourEnd - 1000);
+    const endAt = now + span(demoReel.firstEndMs + i * demoReel.gapMs);
+    const startAt = Math.min(Math.max(endAt - span(demoReel.lengthMs), hourStart), hourEnd - 1000);
     return { startAt, endAt };
   });
 }
 
 /** Adds the reel and the crowd; answers the reel's session ids. */
-export function seedDemo(state: State, now: number): number[] {
+export function seedDemo(state: State, now: number, speed = 1): number[] {
   // Ids from 2000 on belong to the days added while the service runs.
   const firstId = Math.max(demoReel.firstId - 1, ...[...state.sessions.keys()].filter((id) => id < 2000)) + 1;
-  const ids = reelTimes(now).map(({ startAt, endAt }, i) => {
+  const ids = reelTimes(now, speed).map(({ startAt, endAt }, i) => {
     const session = addSession(state, firstId + i, demoReel.goodsIds[i % demoReel.goodsIds.length], startAt, endAt - startAt);
     const fewSteps = Math.ceil((session.priceEndCents - session.priceStartCents) / demoReel.stepsToCap / 100) * 100;
     session.stepCents = Math.max(session.stepCents, fewSteps);

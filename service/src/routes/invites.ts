@@ -42,8 +42,8 @@ export const inviteRoutes: RouteTable = {
         ...page,
         list: page.list.map((reward) => ({
           id: reward.id,
-          // The client masks the account for display.
-          rewardUserAccount: state.users.get(reward.friendId)?.account ?? '',
+          // Another person's phone number leaves the service masked (the client masks it too).
+          rewardUserAccount: maskPhone(state.users.get(reward.friendId)?.account ?? ''),
           inputTime: formatDateTime(reward.at),
           goldNum: yuan(reward.cents),
         })),

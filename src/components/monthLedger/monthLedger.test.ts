@@ -96,6 +96,24 @@ describe('a month ledger', () => {
     expect(loader.current()).toMatchObject({ currentMonth: '2025-04', rows: rows(40), userMoney: { goldUse: 4 }, refreshState: RefreshState.NoMoreData });
   });
 
+  it('asks no page of the new month onto the former month\'s rows between "确定" and the month\'s load', () => {
+    const { loader, summaries, pages, last } = setUp();
+    loader.loadMonth();
+    summaries[0].callback(ok({ goldUse: 1 }));
+    pages[0].callback(pageReply([1, 2], true));
+
+    loader.turnWheel(1);
+    loader.confirmMonth();
+    loader.loadMore();
+    expect(pages).toHaveLength(1);
+    jest.advanceTimersByTime(MONTH_PICK_DELAY_MS);
+    last(summaries).callback(ok({ goldUse: 4 }));
+    last(pages).callback(pageReply([40], true));
+    expect(loader.current()).toMatchObject({ currentMonth: '2025-04', rows: rows(40) });
+    loader.loadMore();
+    expect(last(pages)).toMatchObject({ month: '2025-04', pageNo: 2 });
+  });
+
   it('ends a failed load-more with Failure and a failed pull with the state before it, keeping the rows and the figures', () => {
     const { loader, summaries, pages, last } = setUp();
     loader.loadMonth();

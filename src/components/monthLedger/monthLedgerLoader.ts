@@ -80,6 +80,9 @@ export class MonthLedgerLoader {
   /** "确定": the month under the wheel (the first one when it was never turned), loaded shortly. */
   confirmMonth = (): void => {
     this.currentMonth = this.monthArray[this.wheelIndex ?? 0].name;
+    // Until the month loads, the rows shown are the former month's: a load-more now would ask
+    // the new month's next page and append it to them.
+    this.feed.restart(true);
     this.publish();
     this.deps.life.later(MONTH_PICK_DELAY_MS, this.loadMonth, 'monthPick');
   };

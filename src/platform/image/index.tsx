@@ -6,6 +6,11 @@ import { imageRequestHeaders } from './requestHeaders';
 
 export { imageRequestHeaders, httpsHost, type ImageHeaderConfig } from './requestHeaders';
 
+/** The http(s) address `uri` names, trimmed; null for anything else (nothing would draw). */
+export function remoteAddress(uri: unknown): string | null {
+  return typeof uri === 'string' && /^https?:\/\//i.test(uri.trim()) ? uri.trim() : null;
+}
+
 export interface RemoteImageProps {
   uri: string | null | undefined;
   style?: StyleProp<ImageStyle>;
@@ -39,7 +44,7 @@ export function RemoteImage({
   testID,
 }: RemoteImageProps): React.JSX.Element {
   const source = useMemo(() => {
-    const address = typeof uri === 'string' && /^https?:\/\//i.test(uri.trim()) ? uri.trim() : null;
+    const address = remoteAddress(uri);
     if (!address) return null;
     const headers = withRequestHeader ? imageRequestHeaders(address, undefined, headersAlongside) : undefined;
     return headers ? { uri: address, headers } : { uri: address };

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackgroundPicture } from '../../../components/BackgroundPicture';
 import { PointImages } from '../common/pointImages';
 import { theme } from '../../../common/theme';
-import { RemoteImage } from '../../../platform/image';
+import { RemoteImage, remoteAddress } from '../../../platform/image';
 import { GiftsHeading } from '../common/GiftsHeading';
 import { POINT_TEXTS as T } from '../pointTexts';
 import { ExchangeTicker, type TickerEntry } from './ExchangeTicker';
@@ -31,7 +31,7 @@ function MallHeaderInner({ pointData, headImage, notices, onPointDetail, onOrder
       <View style={styles.card}>
         <View style={styles.balanceRow}>
           <View style={styles.balanceSide}>
-            {headImage !== '' ? (
+            {remoteAddress(headImage) !== null ? (
               <RemoteImage testID="mallAvatar" uri={headImage} style={styles.avatar} />
             ) : (
               <Image testID="mallAvatarDefault" source={PointImages.defaultAvatar} style={styles.avatar} />

@@ -50,6 +50,15 @@ describe('ranking lists', () => {
     expect(screen.getByText('暂无排行数据')).toBeOnTheScreen();
   });
 
+  it('draws the default avatar for a picture address that cannot load', () => {
+    render(<HomeRankingListPage />);
+    const avatars = ['https://img.example.com/1.png', 'upload/head/2.png', ''];
+    answer(sent.rank[0], ok(entries(3).map((entry, i) => ({ ...entry, headImg: avatars[i] }))));
+    expect(screen.getByTestId('rankDealAvatar-0')).toBeOnTheScreen();
+    expect(screen.getByTestId('rankDealAvatar-1-default')).toBeOnTheScreen();
+    expect(screen.getByTestId('rankDealAvatar-2-default')).toBeOnTheScreen();
+  });
+
   it('"去抢好货" closes the dialog and pops 300 ms later without the callBack; "关闭" only closes', () => {
     const callBack = jest.fn();
     const view = render(<HomeRankingListPage route={{ params: { callBack } }} />);

@@ -4,13 +4,13 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { theme } from '../../../common/theme';
 import { NoDataView } from '../../../components';
-import { RemoteImage } from '../../../platform/image';
+import { RemoteImage, remoteAddress } from '../../../platform/image';
 import { PointImages } from '../common/pointImages';
 import { RANK_TEXTS as T } from '../pointTexts';
 import type { DealRow, PodiumPlace, RankRow } from './rankingModel';
 
 function Avatar({ uri, testID }: { uri: string; testID?: string }): React.JSX.Element {
-  return uri !== '' ? (
+  return remoteAddress(uri) !== null ? (
     <RemoteImage testID={testID} uri={uri} style={styles.avatar} />
   ) : (
     <Image testID={testID === undefined ? undefined : `${testID}-default`} source={PointImages.defaultAvatar} style={styles.defaultAvatar} />
@@ -29,7 +29,7 @@ function DealListInner({ rows }: { rows: readonly DealRow[] }): React.JSX.Elemen
       {rows.map((row) => (
         <LinearGradient key={row.key} testID={`rankDeal-${row.key}`} colors={row.linerColors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.row, row.slogan !== undefined ? styles.tallRow : null]}>
           <Text style={[styles.dealPlace, { color: row.titleColor }]}>{row.place}</Text>
-          <Avatar uri={row.avatar} />
+          <Avatar uri={row.avatar} testID={`rankDealAvatar-${row.key}`} />
           <View style={styles.who}>
             <Text style={styles.nickname} numberOfLines={1}>
               {row.nickname}

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../../common/theme';
-import { RemoteImage } from '../../../platform/image';
+import { RemoteImage, remoteAddress } from '../../../platform/image';
 import { PointImages } from '../common/pointImages';
 import { SIGN_TEXTS as T } from '../pointTexts';
 import { dayLook, signedLook, type SignCalendar, type SignMonth } from './signModel';
@@ -28,7 +28,7 @@ function SignCardInner({ calendar, month, headImage, open, onToggle, onSign, onR
     <View style={styles.card}>
       <View style={styles.userRow}>
         <Pressable testID="signUser" style={styles.user} onPress={onPointDetail}>
-          {headImage !== '' ? (
+          {remoteAddress(headImage) !== null ? (
             <RemoteImage testID="signAvatar" uri={headImage} style={styles.avatar} />
           ) : (
             <Image testID="signAvatarDefault" source={PointImages.defaultAvatar} style={styles.avatar} />

@@ -33,11 +33,11 @@ describe('entry detail rows by kind', () => {
       '创建时间：2025-05-02 10:00:00', '中标状态：未中标，保证金已自动退回账户', '订单编号：--',
     ]],
     ['a won deposit without its order', 10, { code: 31 }, { ballotFlag: 10 }, [
-      '流水编号：--', '房间ID：--', '[查询该房间保证金流水明细→MineCurrentRoomDetailPage:undefined]', '商品信息：--', '[查看商品→HomeGoodsDetailPage:31]',
+      '流水编号：--', '房间ID：--', '[查询该房间保证金流水明细→-]', '商品信息：--', '[查看商品→HomeGoodsDetailPage:31]',
       '创建时间：', '中标状态：已中标，保证金已自动抵扣货款', '订单编号：--', '[查看订单→-]',
     ]],
     ['a deposit before its detail', 10, { code: 31 }, {}, [
-      '流水编号：--', '房间ID：--', '[查询该房间保证金流水明细→MineCurrentRoomDetailPage:undefined]', '商品信息：--', '[查看商品→HomeGoodsDetailPage:31]', '创建时间：', '中标状态：--', '订单编号：--',
+      '流水编号：--', '房间ID：--', '[查询该房间保证金流水明细→-]', '商品信息：--', '[查看商品→HomeGoodsDetailPage:31]', '创建时间：', '中标状态：--', '订单编号：--',
     ]],
     ['a recharge by WeChat without an account text', 40, {}, detail, ['流水编号：LS1', '充值编号：1009', '付款方式：微信', '创建时间：2025-05-02 10:00:00']],
     ['a withdrawal', 90, {}, { ...detail, payType: 10, withdrawAccount: 'a@b.cn' }, ['流水编号：LS1', '提现编号：1009', '提现方式：支付宝a@b.cn', '创建时间：2025-05-02 10:00:00']],

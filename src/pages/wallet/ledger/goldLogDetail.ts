@@ -90,7 +90,8 @@ export function detailRows(kind: number | undefined, record: LooseRecord, detail
     const rows: DetailRow[] = [
       flow,
       row(T.roomCode, orDash(detail.roomCode)),
-      { kind: 'link', text: T.roomLedger, target: { key: 'MineCurrentRoomDetailPage', params: { itemData: detail } } },
+      // Without a room code the room ledger could only show an empty list.
+      { kind: 'link', text: T.roomLedger, target: readText(detail.roomCode) === '' ? null : { key: 'MineCurrentRoomDetailPage', params: { itemData: detail } } },
       row(T.goods, orDash(detail.goodsName)),
       goodsLink(record.code),
       time(detail),
