@@ -84,6 +84,13 @@ describe('withdrawals', () => {
     assert.deepEqual([filed.status, filed.goldNum, filed.goldUserNum, filed.userAccountType], [10, 10, 10, 10]);
     assert.deepEqual(await applications(20), []);
     assert.ok((await fundMessages()).includes('提现申请 -10.00元'));
+    // Its fund entry names the request by the number the requests list shows, and the account.
+    const entries = (await get('user/goldLog/getList', { type: 10, pageNo: 1, pageSize: 20 })).data.list as { id: number; goldLogType: number }[];
+    const entry = entries.find((row) => row.goldLogType === 50);
+    assert.ok(entry, 'the withdrawal entry');
+    const detail = (await get('user/goldLog/getUserGoldLogDetail', { id: entry.id, goldLogType: 50 })).data;
+    const [code] = ((await get('user/goldAuth/getGoldAuthAppList', { userAccountType: 10, pageNo: 1, pageSize: 10 })).data.list as { code: string }[]).map((row) => row.code);
+    assert.deepEqual([detail.businessCode, detail.payType, detail.withdrawAccount], [code, 10, `${REGULAR.account}@alipay.example`]);
 
     assert.equal((await move(filed.id, 20)).status, 409, 'a payout waits for the review');
     assert.equal((await move(filed.id, 11)).status, 200);

@@ -1,5 +1,6 @@
 import type { Cents } from './money';
 import type { LedgerEntry, Payment, State } from './state';
+import type { Withdrawal } from './withdrawals';
 
 // How the wallet's ledger entries read as the client's fund entries: the kind code
 // (`goldLogType`), the direction, the flow number and the references (room, session, order,
@@ -23,6 +24,8 @@ export interface GoldLog {
   businessCode: string;
   /** 10 Alipay, 20 WeChat, 30 bank card; null when the entry has no method. */
   payType: number | null;
+  /** The account a withdrawal is paid out to; empty for other entries. */
+  withdrawAccount: string;
 }
 
 type KindRule = { code: (account: 10 | 20) => number; desc: (account: 10 | 20) => string };
@@ -65,11 +68,9 @@ function rechargeOf(state: State, entry: LedgerEntry): Payment | undefined {
   return found;
 }
 
-const withdrawalIdOf = (entry: LedgerEntry): string => {
-  if (!('withdrawalId' in entry)) return '';
-  const id = entry.withdrawalId;
-  return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
-};
+/** The request a withdrawal entry (or its return) belongs to. */
+const withdrawalOf = (state: State, entry: LedgerEntry): Withdrawal | undefined =>
+  entry.withdrawalId === undefined ? undefined : state.withdrawals.requests.find((request) => request.id === entry.withdrawalId);
 
 export function goldLogOf(state: State, entry: LedgerEntry): GoldLog {
   // Widened, so that kinds the wallet adds compare without a cast.
@@ -80,12 +81,16 @@ export function goldLogOf(state: State, entry: LedgerEntry): GoldLog {
   const byRoom = kind === 'freeze' || kind === 'deduct';
   let businessCode = '';
   let payType: number | null = null;
+  let withdrawAccount = '';
   if (kind === 'recharge') {
     const payment = rechargeOf(state, entry);
     businessCode = payment?.payCode ?? '';
     payType = payment ? (payment.channel === 'aliPay' ? 10 : 20) : null;
   } else if (kind === 'withdraw' || kind === 'withdrawReturn') {
-    businessCode = withdrawalIdOf(entry);
+    // The number the withdrawal requests list shows.
+    const withdrawal = withdrawalOf(state, entry);
+    businessCode = withdrawal?.code ?? (entry.withdrawalId !== undefined ? String(entry.withdrawalId) : '');
+    withdrawAccount = withdrawal?.thirdAccount ?? '';
     payType = 10;
   } else if (kind === 'reward' && session) {
     businessCode = String(session.id);
@@ -103,6 +108,7 @@ export function goldLogOf(state: State, entry: LedgerEntry): GoldLog {
     ballotFlag: byRoom && session ? (won ? 10 : session.settledAt !== null ? 0 : null) : null,
     businessCode,
     payType,
+    withdrawAccount,
   };
 }
 

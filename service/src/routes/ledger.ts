@@ -121,6 +121,7 @@ export const ledgerRoutes: RouteTable = {
         orderId: log.orderId,
         businessCode: log.businessCode,
         ...(log.payType !== null ? { payType: log.payType } : {}),
+        ...(log.withdrawAccount !== '' ? { withdrawAccount: log.withdrawAccount } : {}),
         lastPrice: yuan(lastBidCents(state, ctx.user.id, log.sessionId)),
       });
     },
