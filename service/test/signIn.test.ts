@@ -49,6 +49,9 @@ describe('daily sign-in and rankings', () => {
     const start = await points();
 
     assert.equal((await service.get('user/sign', {}, token)).json.code, '1');
+    // The day's points show in the points ledger as the newest income.
+    const ledger = (await service.get('user/point/log/getList', { pageNo: 1, pageSize: 20, type: 10, monthStr: monthStr() }, token)).json.data as { list: Record<string, unknown>[] };
+    assert.deepEqual([ledger.list[0].status, ledger.list[0].type, ledger.list[0].pointUse], [20, 10, 2]);
     const again = (await service.get('user/sign', {}, token)).json;
     assert.deepEqual([again.code, again.msg], ['0', '今日已签到']);
     assert.deepEqual([(await month()).todaySign, (await month()).signNum], [1, 20]);
