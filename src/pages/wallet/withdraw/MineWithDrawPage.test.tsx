@@ -89,6 +89,33 @@ describe('the withdrawal screen', () => {
     expect(sceneNavigator.push).toHaveBeenLastCalledWith('MineWithDrawDetailListPage', { title: '保证金提现明细', userAccountType: 10 });
   });
 
+  it.each([
+    [
+      'a reload',
+      () => {
+        fireEvent.press(screen.getByTestId('withdrawPicker.title'));
+        const [, params] = jest.mocked(sceneNavigator.push).mock.calls.at(-1) as [string, { callBack: () => void }];
+        act(() => params.callBack());
+      },
+    ],
+    [
+      'a switch to the deposit and back',
+      () => {
+        fireEvent.press(screen.getByTestId('withdrawType.deposit'));
+        fireEvent.press(screen.getByTestId('withdrawType.redPacket'));
+      },
+    ],
+  ])('with CashInfo requests overlapping (%s), the red-packet hint follows the newest reply alone', (_, askAgain) => {
+    open(false);
+    askAgain();
+    const [newest, ...former] = sent.cash.slice().reverse();
+    expect(former.length).toBeGreaterThan(0);
+    expect(newest.params).toEqual({ type: 20 });
+    answer(newest, ok({ currentMonthNum: 1 }));
+    for (const request of former) answer(request, ok({ currentMonthNum: 0 }));
+    expect(screen.getByTestId('withdrawFreeHint')).toHaveTextContent(/剩余0次/);
+  });
+
   it('全部提现 before the user record has come leaves the field as it is', () => {
     render(<MineWithDrawPage route={{ params: { actionType: true } }} />);
     typeAmount('3');
