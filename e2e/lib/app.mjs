@@ -23,7 +23,8 @@ function lookingOnWait(locator, shown) {
 /**
  * Helpers over one page of the web build, by visible texts and testIDs. With a `screens` log
  * (e2e/lib/screens.mjs), every scene a road waits for is photographed and checked to fit the
- * window, and so is the first screen after `open()`.
+ * window, and so is the first screen after `open()` (the log's watcher also looks at every scene
+ * that mounts).
  */
 export function appDriver(page, origin, { screens } = {}) {
   const app = {

@@ -43,13 +43,19 @@ export async function runRoads(roads, { browser, service, control }) {
     try {
       await control.reset();
       const screens = screenLog(slug(entry.title).slice(0, 60));
+      await screens.watch(page);
       const app = appDriver(page, origin, { screens });
-      const openPage = async () => appDriver(await context.newPage(), origin, { screens });
+      const openPage = async () => {
+        const another = await context.newPage();
+        await screens.watch(another);
+        return appDriver(another, origin, { screens });
+      };
       await withTimeout(
         entry.walk({ page, context, app, control, service, openPage, options: entry.options }),
         ROAD_TIMEOUT_MS,
       );
       if (!page.isClosed()) await screens.assertFitsWindow(page, 'the last screen');
+      await screens.finish();
       if (log.crashes.length > 0) throw new Error(`the page threw: ${log.crashes[0]}`);
     } catch (caught) {
       error = caught instanceof Error ? caught : new Error(String(caught));

@@ -10,32 +10,92 @@ import { artifactsDir } from './paths.mjs';
 export const screensDir = path.join(artifactsDir, 'screens');
 
 const PICTURES_WAIT_MS = 2000;
+/** A scene photographed this recently (by the road or by the watcher) is not photographed again. */
+const SAME_LOOK_MS = 1500;
+const SCENE_PREFIX = 'scene-';
 
-/** One road's screen log: `look(page, name)` photographs the page and checks its width. */
+/**
+ * One road's screen log: `look(page, name)` photographs the page and checks its width;
+ * `watch(page)` does the same for every scene that mounts, also those a road only knows by a
+ * text; `finish()` waits for those looks and throws when one found the page too wide.
+ */
 export function screenLog(roadSlug) {
   const dir = path.join(screensDir, roadSlug);
   let count = 0;
+  const lookedAt = new Map();
+  const tooWide = [];
+  let watched = Promise.resolve();
+
+  async function photograph(page, name) {
+    await settle(page);
+    const last = lookedAt.get(name);
+    lookedAt.set(name, Date.now());
+    if (last !== undefined && Date.now() - last < SAME_LOOK_MS) return;
+    count += 1;
+    await fs.mkdir(dir, { recursive: true });
+    const file = path.join(dir, `${String(count).padStart(2, '0')}-${fileName(name)}.png`);
+    await page.screenshot({ path: file, timeout: 5000 }).catch(() => {});
+  }
+
   return {
     async look(page, name) {
-      await settle(page);
-      count += 1;
-      await fs.mkdir(dir, { recursive: true });
-      const file = path.join(dir, `${String(count).padStart(2, '0')}-${fileName(name)}.png`);
-      await page.screenshot({ path: file, timeout: 5000 }).catch(() => {});
+      await photograph(page, name);
       await assertFitsWindow(page, name);
+    },
+    /** Looks at each scene as it mounts, one look after another, until the page closes. */
+    async watch(page) {
+      await page.exposeBinding('__sceneMounted', (_source, key) => {
+        watched = watched.then(async () => {
+          if (page.isClosed()) return;
+          await photograph(page, key);
+          const found = await measure(page);
+          if (found && found.width > found.windowWidth) tooWide.push(wideText(key, found));
+        });
+      });
+      await page.addInitScript(watchSceneMounts, SCENE_PREFIX);
+    },
+    async finish() {
+      await watched.catch(() => {});
+      if (tooWide.length > 0) throw new Error(tooWide[0]);
     },
     assertFitsWindow,
   };
 }
+
+// Runs in the page before the app: reports each scene root once per mount.
+function watchSceneMounts(prefix) {
+  const seen = new WeakSet();
+  const report = (root) => {
+    const found = root.matches?.(`[data-testid^="${prefix}"]`) ? [root] : [];
+    found.push(...(root.querySelectorAll?.(`[data-testid^="${prefix}"]`) ?? []));
+    for (const el of found) {
+      if (seen.has(el)) continue;
+      seen.add(el);
+      window.__sceneMounted?.(el.getAttribute('data-testid').slice(prefix.length));
+    }
+  };
+  new MutationObserver((changes) => {
+    for (const change of changes) change.addedNodes.forEach((node) => node.nodeType === 1 && report(node));
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** The page's width against the window's; null once the page is gone. */
+async function measure(page) {
+  const windowWidth = page.viewportSize()?.width;
+  if (!windowWidth || page.isClosed()) return null;
+  const found = await page.evaluate(measureWidth, windowWidth).catch(() => null);
+  return found && { ...found, windowWidth };
+}
+
+const wideText = (name, found) =>
+  `${name}: the page is ${found.width} px wide in a ${found.windowWidth} px window; sticking out: ${found.culprits.join('; ') || '(none found)'}`;
 
 /** Throws when the page is wider than the phone's window, naming what sticks out. */
 export async function assertFitsWindow(page, name) {
   const windowWidth = page.viewportSize()?.width;
   if (!windowWidth) return;
   const found = await page.evaluate(measureWidth, windowWidth);
-  if (found.width > windowWidth) {
-    throw new Error(`${name}: the page is ${found.width} px wide in a ${windowWidth} px window; sticking out: ${found.culprits.join('; ') || '(none found)'}`);
-  }
+  if (found.width > windowWidth) throw new Error(wideText(name, { ...found, windowWidth }));
 }
 
 // Runs in the page. A phone browser widens its layout viewport to the content, so innerWidth
