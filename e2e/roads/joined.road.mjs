@@ -225,6 +225,31 @@ export default [
     await freezeCard.click();
     await app.scene('MineCurrentRoomDetailPage').waitFor();
   }),
+
+  road('in a browser a mouse drag across the message centre pages it and opens no card; a click still does', async (ctx) => {
+    const { app, page } = ctx;
+    await openTab(ctx, '消息', 'MessageScreen');
+    const firstCard = messagePage(app, 0).locator('[data-testid^="messageCard-"]').first();
+    await firstCard.waitFor();
+    await page.waitForTimeout(700);
+    await page.mouse.move(330, 420);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) {
+      await page.mouse.move(330 + ((40 - 330) * step) / 8, 420);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await expect.eventually(() => shownCategory(app)).toBe(1);
+    await page.waitForTimeout(700);
+    expect(await page.locator('[data-testid^="scene-"]').evaluateAll((scenes) => scenes.map((scene) => scene.getAttribute('data-testid')))).toEqual([
+      'scene-HomeScreen',
+      'scene-MessageScreen',
+    ]);
+
+    const fundCard = messagePage(app, 1).locator('[data-testid^="messageCard-"]').first();
+    await fundCard.click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="scene-"]').length === 3);
+  }),
 ];
 
 /** Fifty scripted pages of ten ended sessions each for the joined list. */

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'rea
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { theme } from '../../../common/theme';
+import { useDragClickGuard } from '../../../platform/dragClickGuard';
 import { messageTexts as T } from './messageTexts';
 import { isMessageType, type MessageType } from './messageTypeHandover';
 
@@ -64,15 +65,19 @@ export function MessageTabs({ type, onChoose, page }: Props): React.JSX.Element 
     ),
     [page],
   );
+  // A mouse drag that pages sideways must not also open the card it started on.
+  const dragGuard = useDragClickGuard();
   return (
-    <TabView
-      navigationState={navigationState}
-      onIndexChange={onIndexChange}
-      renderScene={renderScene}
-      renderTabBar={renderTabBar}
-      // Both pages draw at once: the neighbour's mount is not put off to a later task.
-      lazyPreloadDistance={1}
-    />
+    <View ref={dragGuard} style={styles.pager}>
+      <TabView
+        navigationState={navigationState}
+        onIndexChange={onIndexChange}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        // Both pages draw at once: the neighbour's mount is not put off to a later task.
+        lazyPreloadDistance={1}
+      />
+    </View>
   );
 }
 
@@ -84,6 +89,7 @@ export function MessageTabs({ type, onChoose, page }: Props): React.JSX.Element 
 export const pageListStyle = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
+  pager: { flex: 1 },
   tabBar: { height: 50, flexDirection: 'row', backgroundColor: theme.colorWhite },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 4 },
   tabText: { fontSize: 15, fontWeight: 'bold', color: theme.color99 },
