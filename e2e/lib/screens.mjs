@@ -49,7 +49,8 @@ export function screenLog(roadSlug) {
           if (page.isClosed()) return;
           await photograph(page, key);
           const found = await measure(page);
-          if (found && found.width > found.windowWidth) tooWide.push(wideText(key, found));
+          // By now the road may have moved on: the screen measured is this scene or a later one.
+          if (found && found.width > found.windowWidth) tooWide.push(wideText(`${key} (or the screen after it)`, found));
         });
       });
       await page.addInitScript(watchSceneMounts, SCENE_PREFIX);

@@ -49,11 +49,13 @@ export const verifyCodeStyles = StyleSheet.create({
     fontWeight: 'bold',
     color: theme.color33,
   },
+  // Spans the boxes, not the window: the row is inset, and a window-wide field stuck out of
+  // the screen by that inset.
   hiddenInput: {
     position: 'absolute',
     left: 0,
+    right: 0,
     bottom: 0,
-    width: windowWidth,
     height: isAndroid() ? 1 : 0,
     padding: 0,
     color: 'transparent',
