@@ -33,6 +33,25 @@ describe('invitations', () => {
     assert.deepEqual(summary, { inviteUserNum: 12, joinPriceUserNum: 5, inviteRewardNum: Math.round(total * 100) / 100 });
   });
 
+  it('each reward is an entry of the red-packet ledger whose detail names the friend, masked, and why', async () => {
+    const { token } = await service.login(demoUsers.regular.account);
+    const rewards = (await read('user/reward/queryRewardList', token, { pageNo: 1, pageSize: 50 })).list;
+    const month = String(rewards[0].inputTime).slice(0, 7);
+    const inMonth = rewards.filter((reward) => String(reward.inputTime).startsWith(month));
+    const reply = await service.get('user/goldLog/getList', { type: 20, monthQuery: month, pageNo: 1, pageSize: 50 }, token);
+    const entries = (reply.json.data as { list: { id: number; goldLogType: number; goldUse: number }[] }).list.filter((row) => row.goldLogType === 130 || row.goldLogType === 140);
+    assert.deepEqual(entries.map((row) => row.goldUse).sort(), inMonth.map((reward) => Number(reward.goldNum)).sort());
+
+    for (const [goldLogType, rewardType] of [[130, 0], [140, 1]]) {
+      const entry = entries.find((row) => row.goldLogType === goldLogType);
+      if (!entry) continue;
+      const detail = (await read('user/goldLog/getUserGoldLogDetail', token, { id: entry.id, goldLogType })) as Record<string, unknown>;
+      assert.match(String(detail.fansAccount), /^137\*{4}\d{4}$/);
+      assert.equal(detail.rewardType, rewardType);
+    }
+    assert.ok(entries.some((row) => row.goldLogType === 140), 'the newest reward, a won order, is booked');
+  });
+
   it('another user sees none of them; without a login nothing is answered', async () => {
     const { token } = await service.login(demoUsers.owing.account);
     assert.deepEqual((await read('user/invite/getInviteList', token, { pageNo: 1 })).list, []);

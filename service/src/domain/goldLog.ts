@@ -26,6 +26,9 @@ export interface GoldLog {
   payType: number | null;
   /** The account a withdrawal is paid out to; empty for other entries. */
   withdrawAccount: string;
+  /** The friend an invitation reward came from (their account) and why: 0 a bid, 1 a won order. */
+  fansAccount: string;
+  rewardType: 0 | 1 | null;
 }
 
 type KindRule = { code: (account: 10 | 20) => number; desc: (account: 10 | 20) => string };
@@ -47,6 +50,7 @@ const KINDS: Readonly<Record<string, KindRule>> = {
   withdrawReturn: { code: (account) => (account === 10 ? 60 : 120), desc: () => '提现退回' },
 };
 const PLAIN: KindRule = fixed(25, '资金变动');
+const INVITE_KINDS = { bid: fixed(130, '好友参拍奖励'), order: fixed(140, '好友中标奖励') } as const;
 
 /** Kinds of the frozen deposit: a freeze adds to it, a release or a deduction takes from it. */
 export const FREEZE_KINDS: ReadonlySet<string> = new Set(['freeze', 'release', 'deduct']);
@@ -75,7 +79,8 @@ const withdrawalOf = (state: State, entry: LedgerEntry): Withdrawal | undefined 
 export function goldLogOf(state: State, entry: LedgerEntry): GoldLog {
   // Widened, so that kinds the wallet adds compare without a cast.
   const kind: string = entry.kind;
-  const rule = KINDS[kind] ?? PLAIN;
+  const inviteReward = kind === 'inviteReward' ? state.inviteRewards.find((reward) => reward.id === entry.inviteRewardId) : undefined;
+  const rule = inviteReward ? INVITE_KINDS[inviteReward.kind] : (KINDS[kind] ?? PLAIN);
   const session = entry.sessionId !== null ? state.sessions.get(entry.sessionId) : undefined;
   const won = session ? [...state.orders.values()].find((order) => order.sessionId === session.id && order.userId === entry.userId) : undefined;
   const byRoom = kind === 'freeze' || kind === 'deduct';
@@ -109,6 +114,8 @@ export function goldLogOf(state: State, entry: LedgerEntry): GoldLog {
     businessCode,
     payType,
     withdrawAccount,
+    fansAccount: inviteReward ? (state.users.get(inviteReward.friendId)?.account ?? '') : '',
+    rewardType: inviteReward ? (inviteReward.kind === 'bid' ? 0 : 1) : null,
   };
 }
 

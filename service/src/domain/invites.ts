@@ -39,5 +39,12 @@ export function seedInvites(state: State, inviterId: number, now: number): void 
   friends.slice(0, 2).forEach((friend) => {
     rewards.push({ userId: inviterId, friendId: friend.id, kind: 'order', cents: INVITE_REWARD_CENTS.order, at: friend.registeredAt + 12 * 3_600_000 });
   });
-  rewards.sort((a, b) => a.at - b.at).forEach((reward, i) => state.inviteRewards.push({ id: i + 1, ...reward }));
+  // Each reward is paid into the red-packet balance, so the fund ledger lists it too.
+  rewards
+    .sort((a, b) => a.at - b.at)
+    .forEach((reward, i) => {
+      const id = i + 1;
+      state.inviteRewards.push({ id, ...reward });
+      state.ledger.push({ id: state.nextId.ledger++, userId: inviterId, account: 20, kind: 'inviteReward', cents: reward.cents, sessionId: null, inviteRewardId: id, at: reward.at });
+    });
 }

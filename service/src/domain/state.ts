@@ -222,11 +222,13 @@ export interface LedgerEntry {
   /** 10 deposit account, 20 red-packet account. */
   account: 10 | 20;
   /** `withdraw` debits a withdrawal request; `withdrawReturn` gives back one refused or not paid out. */
-  kind: 'recharge' | 'freeze' | 'release' | 'deduct' | 'reward' | 'guide' | 'withdraw' | 'withdrawReturn';
+  kind: 'recharge' | 'freeze' | 'release' | 'deduct' | 'reward' | 'guide' | 'withdraw' | 'withdrawReturn' | 'inviteReward';
   cents: Cents;
   sessionId: number | null;
   /** The withdrawal request an entry of the two withdrawal kinds belongs to. */
   withdrawalId?: number;
+  /** The invited friend's reward an `inviteReward` entry pays. */
+  inviteRewardId?: number;
   at: number;
 }
 

@@ -1,4 +1,5 @@
 import type { RouteTable, SignedInContext } from '../context';
+import { maskPhone } from '../domain/accounts';
 import { FREEZE_KINDS, goldLogOf, monthKey, type GoldLog } from '../domain/goldLog';
 import { yuan } from '../domain/money';
 import type { LedgerEntry, State } from '../domain/state';
@@ -122,6 +123,8 @@ export const ledgerRoutes: RouteTable = {
         businessCode: log.businessCode,
         ...(log.payType !== null ? { payType: log.payType } : {}),
         ...(log.withdrawAccount !== '' ? { withdrawAccount: log.withdrawAccount } : {}),
+        // Another person's phone number leaves the service masked.
+        ...(log.rewardType !== null ? { fansAccount: maskPhone(log.fansAccount), rewardType: log.rewardType } : {}),
         lastPrice: yuan(lastBidCents(state, ctx.user.id, log.sessionId)),
       });
     },

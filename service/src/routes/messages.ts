@@ -34,8 +34,11 @@ const SYSTEM_NOTICES: { remark: number; rtitle: string; content: string; hoursAg
   { remark: 170, rtitle: '积分到账', content: '您参与的场次获得了活跃积分奖励', hoursAgo: 5, otherId: '1' },
 ];
 
-/** Fund entries by kind: the message code, its title and what it points to. */
-const FUND_KINDS: Record<LedgerEntry['kind'], { remark: number; rtitle: string; byRoom: boolean }> = {
+/**
+ * Fund entries by kind: the message code, its title and what it points to. Invitation rewards
+ * send no fund message; the invitation screen lists them.
+ */
+const FUND_KINDS: Record<Exclude<LedgerEntry['kind'], 'inviteReward'>, { remark: number; rtitle: string; byRoom: boolean }> = {
   freeze: { remark: 10, rtitle: '保证金冻结', byRoom: true },
   release: { remark: 20, rtitle: '保证金退还', byRoom: true },
   reward: { remark: 70, rtitle: '红包到账', byRoom: true },
@@ -62,7 +65,8 @@ function bookOf(state: State, now: number): Book {
   return book;
 }
 
-function fundMessage(state: State, entry: LedgerEntry): Message {
+function fundMessage(state: State, entry: LedgerEntry): Message | null {
+  if (entry.kind === 'inviteReward') return null;
   const kind = FUND_KINDS[entry.kind];
   const session = entry.sessionId !== null ? state.sessions.get(entry.sessionId) : undefined;
   const room = kind.byRoom && session !== undefined;
@@ -92,7 +96,7 @@ export function messagesOf(ctx: SignedInContext): Message[] {
     at: book.startedAt - notice.hoursAgo * HOUR,
     otherId: notice.otherId ?? '',
   }));
-  const funds = state.ledger.filter((entry) => entry.userId === ctx.user.id).map((entry) => fundMessage(state, entry));
+  const funds = state.ledger.filter((entry) => entry.userId === ctx.user.id).flatMap((entry) => fundMessage(state, entry) ?? []);
   return [...system, ...funds].sort((a, b) => b.at - a.at || b.id - a.id);
 }
 
