@@ -95,4 +95,27 @@ describe('the zone pages', () => {
     expect(consumed).toBe(false);
     expect(callBack).toHaveBeenCalledTimes(2);
   });
+
+  it('while a dialog is open the back key closes it alone: the page stays and its opener is not called back', () => {
+    const callBack = jest.fn();
+    render(<HomeHighFigurePage route={{ params: { title: '高价值商品', callBack } }} />);
+    answer(sent.list[0], ok({ list: [running], hasNextPage: false }));
+    fireEvent.press(screen.getByTestId('zoneGridCard-5'));
+    answer(sent.check[0], ok({ flag: 1, taskId: 9, taskType: 20 }));
+    expect(screen.getByTestId('homeJoinRoomDialog')).toBeOnTheScreen();
+
+    let consumed = false;
+    act(() => void (consumed = pressBackKey()));
+    expect(consumed).toBe(true);
+    expect(screen.queryByTestId('homeJoinRoomDialog')).toBeNull();
+    expect(callBack).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(sceneNavigator.pop).not.toHaveBeenCalled();
+
+    // The next press is the page's again.
+    act(() => void (consumed = pressBackKey()));
+    expect(consumed).toBe(false);
+    expect(callBack).toHaveBeenCalledTimes(1);
+  });
 });

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { globals } from '../../../../app/config/globals';
+import { sceneNavigator } from '../../../../app/navigation/sceneNavigator';
+import { resetPreventDoubleClick } from '../../../../common/Tools';
 import { Toast } from '../../../../platform/toast';
 import { rootStore } from '../../../../stores';
 import { answer, fail, ok, recordRequests, type SentRequest } from '../../../../testing';
@@ -11,7 +13,8 @@ jest.mock('../../../../app/navigation/sceneNavigator', () =>
   jest.requireActual('../../../../testing/recordingNavigator').recordingNavigatorModule('HomeSameStylePage'),
 );
 
-let sent: { goods: SentRequest[]; list: SentRequest[] };
+let sent: { goods: SentRequest[]; list: SentRequest[]; check: SentRequest[] };
+const push = sceneNavigator.push as jest.Mock;
 const sessions = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i, status: 20, subTime: 600_000 }));
 
 /** A user's scroll that brings the end of the page into view. */
@@ -23,9 +26,14 @@ const scrollToEnd = (offset: number) =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  resetPreventDoubleClick();
   globals.userToken = 'tok';
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  sent = recordRequests(rootStore.homeStore, { goods: 'fetchGetSameGoodsDetailData', list: 'fetchGetSameGoodsListData' });
+  sent = recordRequests(rootStore.homeStore, {
+    goods: 'fetchGetSameGoodsDetailData',
+    list: 'fetchGetSameGoodsListData',
+    check: 'fetchGetProcessFlagData',
+  });
 });
 afterEach(() => {
   globals.userToken = '';
@@ -72,5 +80,75 @@ describe('the same-goods page', () => {
     answer(sent.list[1], ok({ list: [due] }));
     act(() => jest.advanceTimersByTime(5000));
     expect(sent.list).toHaveLength(2);
+  });
+
+  describe('reloads the goods card and page 1, and nothing else, on each trigger', () => {
+    // A short page (no load-more), a session a minute from its end, one hours from its start, one ended.
+    const page = [
+      { id: 1, taskType: 10, status: 20, subTime: 60_000 },
+      { id: 2, status: 10, subTime: 3 * 3_600_000 },
+      { id: 3, status: 30 },
+    ];
+    const callBackOf = (key: string): (() => void) => {
+      const params = push.mock.calls.find(([pushed]) => pushed === key)?.[1];
+      expect(params?.callBack).toEqual(expect.any(Function));
+      return params.callBack;
+    };
+    const checkSession = (flags: Record<string, unknown>) => {
+      fireEvent.press(screen.getByTestId('homeGoodsItem-1'));
+      answer(sent.check[0], ok({ taskId: 1, taskType: 10, ...flags }));
+    };
+    // Each case leads up to its trigger and answers what pulls it; only the trigger may reload.
+    const cases: [string, () => () => void][] = [
+      ['a pull, one second later', () => {
+        // The scroll view hands its refresh control on as an element, which no event reaches.
+        act(() => screen.getByTestId('sameStyleScroll').props.refreshControl.props.onRefresh());
+        act(() => jest.advanceTimersByTime(999));
+        return () => act(() => jest.advanceTimersByTime(1));
+      }],
+      ['a card whose countdown ends', () => {
+        act(() => jest.advanceTimersByTime(60_000));
+        return () => act(() => jest.advanceTimersByTime(1000));
+      }],
+      ['back from the goods preview', () => {
+        fireEvent.press(screen.getByTestId('homeGoodsItem-2'));
+        expect(push).toHaveBeenCalledWith('HomeGoodsDetailPage', expect.objectContaining({ actionType: 'showHeader', dayType: '今日' }));
+        return callBackOf('HomeGoodsDetailPage');
+      }],
+      ['back from an ended session’s goods detail', () => {
+        fireEvent.press(screen.getByTestId('homeGoodsItem-3'));
+        expect(push).toHaveBeenCalledWith('HomeGoodsDetailPage', expect.objectContaining({ actionType: 'home' }));
+        return callBackOf('HomeGoodsDetailPage');
+      }],
+      ['back from the room the check opened', () => {
+        checkSession({ flag: 0, orderFlag: 0 });
+        return callBackOf('HomeHotSaleRoomPage');
+      }],
+      ['back from the room the join dialog opened', () => {
+        checkSession({ flag: 1, taskId: 9, taskType: 20 });
+        fireEvent.press(screen.getByTestId('homeJoinRoomGo'));
+        expect(push).toHaveBeenCalledWith('HomeHotSaleRoomPage', expect.objectContaining({ itemData: { id: 9 } }));
+        return callBackOf('HomeHotSaleRoomPage');
+      }],
+      ['back from the orders "去支付" opened', () => {
+        checkSession({ flag: 0, orderFlag: 1, orderNum: 2 });
+        fireEvent.press(screen.getByTestId('homeWaitPayGo'));
+        act(() => jest.advanceTimersByTime(600));
+        return callBackOf('MineOrderPage');
+      }],
+    ];
+
+    it.each(cases)('%s', (_trigger, leadUp) => {
+      render(<HomeSameStylePage route={{ params: { itemData: { goodsId: 5 } } }} />);
+      answer(sent.goods[0], ok({ goodsName: '声波电动牙刷' }));
+      answer(sent.list[0], ok({ list: page }));
+      const trigger = leadUp();
+      const before = { goods: sent.goods.length, list: sent.list.length, check: sent.check.length };
+      expect(before).toMatchObject({ goods: 1, list: 1 });
+      trigger();
+      expect(sent.goods.slice(before.goods).map((request) => request.params)).toEqual([{ goodsId: '5' }]);
+      expect(sent.list.slice(before.list).map((request) => request.params)).toEqual([{ goodsId: '5', pageNo: 1, pageSize: 10 }]);
+      expect(sent.check).toHaveLength(before.check);
+    });
   });
 });
