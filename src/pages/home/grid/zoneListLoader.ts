@@ -134,6 +134,14 @@ export class ZoneListLoader {
     return true;
   }
 
+  /**
+   * Whether a pull may reload page 1 now: not while a page is on its way or the pull indicator
+   * shows. A footer that only says more pages follow (a list paged by count) holds no pull back.
+   */
+  takesPull(): boolean {
+    return !this.pending && this.state.refreshState !== RefreshState.HeaderRefreshing;
+  }
+
   /** The user moved the list. */
   userScrolled(): void {
     this.armed = true;

@@ -61,6 +61,25 @@ describe('the same-goods page', () => {
     expect(sent.list).toHaveLength(2);
   });
 
+  it('a pull reloads a full first page whose footer says more follow, but not while a page is on its way', () => {
+    render(<HomeSameStylePage route={{ params: { itemData: { goodsId: 5 } } }} />);
+    answer(sent.goods[0], ok({ goodsName: '声波电动牙刷' }));
+    answer(sent.list[0], ok({ list: sessions(1, 10) }));
+    expect(screen.getByText('玩命加载中 >.<')).toBeOnTheScreen();
+    const pull = () => {
+      act(() => screen.getByTestId('sameStyleScroll').props.refreshControl.props.onRefresh());
+      act(() => jest.advanceTimersByTime(1000));
+    };
+    pull();
+    expect(sent.list.map((request) => request.params?.pageNo)).toEqual([1, 1]);
+    answer(sent.list[1], ok({ list: sessions(1, 10) }));
+
+    scrollToEnd(400);
+    expect(sent.list.map((request) => request.params?.pageNo)).toEqual([1, 1, 2]);
+    pull();
+    expect(sent.list).toHaveLength(3);
+  });
+
   it('a goods item without other sessions shows the empty view and no footer', () => {
     render(<HomeSameStylePage route={{ params: { itemData: { goodsId: 5 } } }} />);
     answer(sent.goods[0], ok({ goodsName: '声波电动牙刷', modelName: '充电款', priceStart: 39 }));

@@ -7,7 +7,7 @@ import { sceneTestID } from '../../../../app/navigation/sceneTestID';
 import { useScreenLife } from '../../../../common/hooks';
 import { theme } from '../../../../common/theme';
 import { DelayedRefreshListView, HEADER_REFRESH_DELAY_MS } from '../../../../components/RefreshListView/DelayedRefreshListView';
-import { RefreshState, acceptsPull } from '../../../../components/RefreshListView/RefreshState';
+import { RefreshState } from '../../../../components/RefreshListView/RefreshState';
 import { isSuccessReply, readId, readRecord, readText, type LooseRecord } from '../../../../net/readers';
 import { Toast } from '../../../../platform/toast';
 import { useStores, type TaskItem } from '../../../../stores';
@@ -91,7 +91,7 @@ export function HomeSameStylePage({ route }: HomeSameStylePageProps): React.JSX.
   // A pull is answered a second later, and only while no refresh runs.
   const onPull = () => {
     loader.userScrolled();
-    if (pulling || !acceptsPull(state.refreshState)) return;
+    if (pulling || !loader.takesPull()) return;
     setPulling(true);
     life.later(HEADER_REFRESH_DELAY_MS, () => {
       setPulling(false);
