@@ -57,6 +57,36 @@ describe('paged loader stamps', () => {
     expect(last().pageNo).toBe(2);
   });
 
+  it('a load-more while a reload is on its way waits for it, so no page is skipped', () => {
+    const { loader, sent, last } = setUp();
+    loader.reload();
+    sent[0].callback(page([1, 2], true));
+    loader.loadMore();
+    sent[1].callback(page([3, 4], true));
+    // A switch press reloads, and the end is reached before page 1 answers.
+    loader.reload();
+    loader.loadMore();
+    expect(sent.map((s) => s.params.pageNo)).toEqual([1, 2, 1]);
+    sent[2].callback(page([1, 2], true));
+    loader.loadMore();
+    expect(sent[3].params.pageNo).toBe(2);
+    sent[3].callback(page([3, 4]));
+    expect(last().rows).toEqual(rows(1, 2, 3, 4));
+  });
+
+  it('the failure footer\'s retry asks the failed page again', () => {
+    const { loader, sent, last } = setUp();
+    loader.reload();
+    sent[0].callback(page([1, 2], true));
+    loader.loadMore();
+    sent[1].callback(fail('网络不给力', -1));
+    expect(last().refreshState).toBe(RefreshState.Failure);
+    loader.loadMore();
+    expect(sent[2].params.pageNo).toBe(2);
+    sent[2].callback(page([3]));
+    expect(last()).toMatchObject({ rows: rows(1, 2, 3), refreshState: RefreshState.NoMoreData });
+  });
+
   it('a reload that overtakes a load-more or a pull and then fails ends their indicator and keeps the rows', () => {
     const { loader, sent, last } = setUp();
     loader.reload();

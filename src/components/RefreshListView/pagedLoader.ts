@@ -45,6 +45,11 @@ export class PagedLoader<T> {
   private stamp = 0;
   /** The state a running pull began from. */
   private beforePull: RefreshState | null = null;
+  /**
+   * Page 1 of the newest stamp has not answered: until it has, the next page's number is the
+   * former rows' and a load-more would skip or repeat a page.
+   */
+  private firstPending = false;
   private closed = false;
 
   constructor(private readonly deps: PagedLoaderDeps<T>) {
@@ -78,10 +83,11 @@ export class PagedLoader<T> {
     this.send(1, ++this.stamp);
   };
 
+  /** The next page, from an idle list or, by the failure footer's retry, a failed one. */
   loadMore = (): void => {
     const { refreshState, pageNo } = this.state;
     // A load-more already on its way is not asked twice: the same page would come back twice.
-    if (refreshState !== RefreshState.Idle) return;
+    if (this.firstPending || (refreshState !== RefreshState.Idle && refreshState !== RefreshState.Failure)) return;
     this.update({ ...this.state, refreshState: RefreshState.FooterRefreshing });
     this.send(pageNo, this.stamp);
   };
@@ -91,6 +97,7 @@ export class PagedLoader<T> {
   }
 
   private send(pageNo: number, stamp: number): void {
+    if (pageNo === 1) this.firstPending = true;
     const params = { ...this.deps.query(), pageNo, pageSize: PAGE_SIZE };
     this.deps.fetch(params, (reply) => {
       if (this.closed || stamp !== this.stamp) return;
@@ -100,7 +107,10 @@ export class PagedLoader<T> {
 
   private apply(pageNo: number, reply: ReplyEnvelope): void {
     const wasPull = pageNo === 1 ? this.beforePull : null;
-    if (pageNo === 1) this.beforePull = null;
+    if (pageNo === 1) {
+      this.beforePull = null;
+      this.firstPending = false;
+    }
     if (isSuccessReply(reply)) {
       const page = readPage(reply.data);
       const list = page.list.map(this.deps.readRow).filter((row): row is T => row !== null);

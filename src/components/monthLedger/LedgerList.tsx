@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItem } from '
 import { Images } from '../../common/Images/start';
 import { theme } from '../../common/theme';
 import { RefreshListView } from '../RefreshListView';
+import { RefreshState } from '../RefreshListView/RefreshState';
 import { NoDataView } from '../rows';
 import type { LooseRecord } from '../../net/readers';
 import type { PageState } from './pageFeed';
@@ -25,12 +26,14 @@ export interface LedgerListProps {
 
 /** A ledger's paged rows with the spinner or the no-data picture while it has none. */
 export function LedgerList({ testID, state, renderItem, keyExtractor, spinning, emptyCaption, emptyFooterText = '', onPull, onMore }: LedgerListProps): React.JSX.Element {
+  // A list that failed before its first rows shows the failure footer alone: the no-data
+  // picture would read as "nothing matched".
   const empty = spinning ? (
     <View testID={`${testID}.loading`} style={styles.loading}>
       <ActivityIndicator size="large" color={theme.colorFF3} />
       <Text style={styles.loadingText}>{T.loading}</Text>
     </View>
-  ) : (
+  ) : state.refreshState === RefreshState.Failure ? null : (
     <NoDataView testID={`${testID}.empty`} image={Images.noData.dingdanxiangguan} title={emptyCaption} />
   );
   return (

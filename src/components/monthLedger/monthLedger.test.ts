@@ -6,6 +6,7 @@ import { fail, localTime, ok } from '../../testing';
 import type { ReplyCallback } from '../../net/types';
 import { ledgerMonths, registrationMonth } from './monthList';
 import { MonthLedgerLoader, MONTH_PICK_DELAY_MS, type MonthLedgerState } from './monthLedgerLoader';
+import { initialPageState, PageFeed } from './pageFeed';
 
 const user = (inputTime: unknown) => ({ code: '1', data: { inputTime } });
 const names = (rows: { name: string }[]) => rows.map((row) => row.name);
@@ -114,6 +115,21 @@ describe('a month ledger', () => {
     expect(last(pages)).toMatchObject({ month: '2025-04', pageNo: 2 });
   });
 
+  it('keeps the month\'s figures when a pull overtakes the page that was to bring them', () => {
+    const { loader, summaries, pages, last } = setUp();
+    loader.loadMonth();
+    summaries[0].callback(ok({ goldUse: 7 }));
+    loader.pull();
+    pages[0].callback(pageReply([1], false));
+    expect(loader.current().userMoney).toBeNull();
+    last(pages).callback(pageReply([1, 2], false));
+    expect(loader.current()).toMatchObject({ rows: rows(1, 2), userMoney: { goldUse: 7 } });
+    // A later pull leaves the figures as they are.
+    loader.pull();
+    last(pages).callback(pageReply([3], false));
+    expect(loader.current()).toMatchObject({ rows: rows(3), userMoney: { goldUse: 7 } });
+  });
+
   it('ends a failed load-more with Failure and a failed pull with the state before it, keeping the rows and the figures', () => {
     const { loader, summaries, pages, last } = setUp();
     loader.loadMonth();
@@ -153,5 +169,21 @@ describe('a month ledger', () => {
     loader.loadMore();
     last(pages).callback(ok({ list: [{ flowId: 'LS1' }, { flowId: 'LS0' }], hasNextPage: false }));
     expect(loader.current().rows).toEqual([{ flowId: 'LS2' }, { flowId: 'LS1' }, { flowId: 'LS0' }]);
+  });
+});
+
+describe('a search feed', () => {
+  it('ends a failed first search on the failure footer, never on the empty look of "no match"', () => {
+    const pages: ReplyCallback[] = [];
+    const feed = new PageFeed({ fetchPage: (_pageNo, callback) => pages.push(callback), life: createScreenLife(), onChange: () => undefined });
+    feed.reset(initialPageState(null));
+    feed.first({ pull: true });
+    expect(feed.state.refreshState).toBe(RefreshState.HeaderRefreshing);
+    pages[0](fail('网络不给力', -1));
+    expect(feed.state).toMatchObject({ rows: [], refreshState: RefreshState.Failure });
+    // A pull from there asks again and an answer fills the list.
+    feed.first({ pull: true });
+    pages[1](ok({ list: [{ id: 1 }], hasNextPage: false }));
+    expect(feed.state).toMatchObject({ rows: [{ id: 1 }], refreshState: RefreshState.NoMoreData });
   });
 });

@@ -28,6 +28,11 @@ export interface MonthLedgerDeps {
 export class MonthLedgerLoader {
   private currentMonth: string;
   private userMoney: LooseRecord | null = null;
+  /**
+   * The month's figures while they wait for its page 1: a pull that overtakes that page brings
+   * them in with its own, so they are never lost.
+   */
+  private pendingSummary: LooseRecord | null = null;
   /** Row under the wheel; null until the wheel has settled once. */
   private wheelIndex: number | null = null;
   private monthGeneration = 0;
@@ -56,19 +61,26 @@ export class MonthLedgerLoader {
     this.monthGeneration += 1;
     const generation = this.monthGeneration;
     const month = this.currentMonth;
+    this.pendingSummary = null;
     // Pages and pulls of the month shown before are stale from here on.
     this.feed.restart(true);
     this.deps.fetchSummary(
       month,
       this.deps.life.whileOpen((reply) => {
         if (generation !== this.monthGeneration || !isSuccessReply(reply)) return;
-        const summary = readRecord(reply.data) ?? {};
-        this.feed.first({ beforeApply: () => (this.userMoney = summary) });
+        this.pendingSummary = readRecord(reply.data) ?? {};
+        this.feed.first({ beforeApply: this.applyPendingSummary });
       }),
     );
   };
 
-  pull = (): void => this.feed.first({ pull: true });
+  pull = (): void => this.feed.first({ pull: true, beforeApply: this.applyPendingSummary });
+
+  private applyPendingSummary = (): void => {
+    if (this.pendingSummary === null) return;
+    this.userMoney = this.pendingSummary;
+    this.pendingSummary = null;
+  };
 
   loadMore = (): void => this.feed.more();
 
@@ -80,6 +92,7 @@ export class MonthLedgerLoader {
   /** "确定": the month under the wheel (the first one when it was never turned), loaded shortly. */
   confirmMonth = (): void => {
     this.currentMonth = this.monthArray[this.wheelIndex ?? 0].name;
+    this.pendingSummary = null;
     // Until the month loads, the rows shown are the former month's: a load-more now would ask
     // the new month's next page and append it to them.
     this.feed.restart(true);

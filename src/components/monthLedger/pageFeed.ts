@@ -101,7 +101,9 @@ export class PageFeed {
     this.restart();
     const before = this.state.refreshState;
     if (options.pull) this.set({ ...this.state, refreshState: RefreshState.HeaderRefreshing });
-    this.send(1, this.generation, { onFailure: () => (options.pull ? before : this.state.refreshState), beforeApply: options.beforeApply });
+    // A pull ends where it began; one on a list that had no state yet (a new search) ends on the
+    // failure footer, so a failure never reads as an empty result.
+    this.send(1, this.generation, { onFailure: () => (options.pull ? (before ?? RefreshState.Failure) : this.state.refreshState), beforeApply: options.beforeApply });
   }
 
   /** Asks the next page; a tap on the failure footer asks it again. */

@@ -4,7 +4,8 @@ import React from 'react';
 import { sceneNavigator } from '../../../app/navigation/sceneNavigator';
 import { resetPreventDoubleClick } from '../../../common/Tools';
 import { rootStore } from '../../../stores';
-import { answer, fixClock, flushTransitionEnds, ok, recordRequests, type SentRequest } from '../../../testing';
+import { MONTH_LEDGER_TEXTS } from '../../../components/monthLedger/monthLedgerTexts';
+import { answer, fail, fixClock, flushTransitionEnds, ok, recordRequests, type SentRequest } from '../../../testing';
 import { MineCurrentRoomDetailPage } from './MineCurrentRoomDetailPage';
 import { MineDepositDetailPage } from './MineDepositDetailPage';
 import { MineDepositListPage } from './MineDepositListPage';
@@ -81,6 +82,12 @@ describe('fund ledger', () => {
     screen.getByTestId('ledgerSearch.results.loading');
     answer(last(sent.list), ok({ list: [], hasNextPage: false }));
     screen.getByText('暂无明细');
+    // A search that fails says so, rather than "nothing matched".
+    fireEvent.changeText(screen.getByTestId('ledgerSearch.field'), '1009');
+    fireEvent.press(screen.getAllByTestId('ledgerSearch.suggestion')[2]);
+    answer(last(sent.list), fail('网络不给力', -1));
+    expect(screen.queryByText('暂无明细')).toBeNull();
+    screen.getByText(MONTH_LEDGER_TEXTS.footerFailure);
 
     // The back arrow first closes the search and loads the month again.
     fireEvent.press(screen.getByTestId('nav-back'));
