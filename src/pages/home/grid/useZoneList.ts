@@ -38,7 +38,8 @@ export function useZoneList(
       const y = contentOffset.y;
       // Only a move towards the end counts as the user's: a list that grows keeps its offset, and
       // one that shrinks under the view pulls it back.
-      if (y - lastOffset.current >= 1) loader.userScrolled();
+      // Offsets above the top are the pull's spring-back, not the user's move.
+      if (Math.max(0, y) - Math.max(0, lastOffset.current) >= 1) loader.userScrolled();
       lastOffset.current = y;
       if (y + layoutMeasurement.height * (1 + END_SHARE) >= contentSize.height) loader.reachEnd();
     },

@@ -85,6 +85,12 @@ describe('zone list paging', () => {
       t.scrollToEnd();
       t.sent[1].answer(page(11, 3, true));
     }, { shown: ids(1, 13).map((r) => r.id), pageNo: 2, refreshState: RefreshState.NoMoreData, asked: [1, 2] }],
+    ['same goods: after an empty page no further page is asked, scroll as the user may', ZONE_PAGING.sameStyle, (t) => {
+      t.loader.loadFirstPage();
+      t.sent[0].answer(page(1, 0, false));
+      t.scrollToEnd();
+      t.scrollToEnd();
+    }, { shown: [], pageNo: 1, refreshState: null, asked: [1] }],
     ['a pull while a page loads is refused', ZONE_PAGING.zone, (t) => {
       t.loader.loadFirstPage();
       t.sent[0].answer(page(1, 2, true));

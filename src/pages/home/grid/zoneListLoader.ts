@@ -28,6 +28,8 @@ export interface ZonePagingRules {
   /** Page 1 builds every card anew (the list is emptied first), or replaces the records in place. */
   freshCards: boolean;
   pageSize: number;
+  /** After an empty page the end of the list asks again (once the user has moved it), or never. */
+  askAfterEmpty: boolean;
 }
 
 export const ZONE_PAGE_SIZE = 10;
@@ -35,10 +37,10 @@ export const ZONE_PAGE_SIZE = 10;
 /** The paging rules of the zone lists. */
 export const ZONE_PAGING = {
   /** The high-value, new-user and one-yuan pages. */
-  zone: { end: 'hasNextPage', failure: 'empty', freshCards: false, pageSize: ZONE_PAGE_SIZE },
-  hotSale: { end: 'hasNextPage', failure: 'keep', freshCards: false, pageSize: ZONE_PAGE_SIZE },
-  willOpen: { end: 'hasNextPage', failure: 'keep', freshCards: true, pageSize: ZONE_PAGE_SIZE },
-  sameStyle: { end: 'pageCount', failure: 'empty', freshCards: true, pageSize: ZONE_PAGE_SIZE },
+  zone: { end: 'hasNextPage', failure: 'empty', freshCards: false, pageSize: ZONE_PAGE_SIZE, askAfterEmpty: true },
+  hotSale: { end: 'hasNextPage', failure: 'keep', freshCards: false, pageSize: ZONE_PAGE_SIZE, askAfterEmpty: true },
+  willOpen: { end: 'hasNextPage', failure: 'keep', freshCards: true, pageSize: ZONE_PAGE_SIZE, askAfterEmpty: true },
+  sameStyle: { end: 'pageCount', failure: 'empty', freshCards: true, pageSize: ZONE_PAGE_SIZE, askAfterEmpty: false },
 } as const satisfies Record<string, ZonePagingRules>;
 
 export const initialZoneState = (): ZoneListState => ({
@@ -151,7 +153,7 @@ export class ZoneListLoader {
   reachEnd(): boolean {
     if (!this.armed || this.pending) return false;
     const { refreshState } = this.state;
-    const open = refreshState === null || refreshState === RefreshState.Idle || refreshState === RefreshState.FooterRefreshing;
+    const open = (refreshState === null && this.rules.askAfterEmpty) || refreshState === RefreshState.Idle || refreshState === RefreshState.FooterRefreshing;
     if (!open) return false;
     this.armed = false;
     this.update({ ...this.state, refreshState: RefreshState.FooterRefreshing });

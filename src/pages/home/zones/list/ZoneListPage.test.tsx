@@ -84,16 +84,34 @@ describe('the zone pages', () => {
 
   it('leaving: the arrow calls back at once and closes 200 ms later; the back key calls back and is not consumed', () => {
     const callBack = jest.fn();
-    render(<HomeHighFigurePage route={{ params: { title: '高价值商品', callBack } }} />);
+    const view = render(<HomeHighFigurePage route={{ params: { title: '高价值商品', callBack } }} />);
     fireEvent.press(screen.getByTestId('nav-back'));
     expect(callBack).toHaveBeenCalledTimes(1);
     expect(sceneNavigator.pop).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(200));
     expect(sceneNavigator.pop).toHaveBeenCalledTimes(1);
+    view.unmount();
+
+    render(<HomeHighFigurePage route={{ params: { title: '高价值商品', callBack } }} />);
     let consumed = true;
     act(() => void (consumed = pressBackKey()));
     expect(consumed).toBe(false);
     expect(callBack).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a second arrow tap', () => fireEvent.press(screen.getByTestId('nav-back')), 1],
+    // The router closes the page at the key; the arrow's late close must not close the screen below.
+    ['the back key while the arrow\'s close is pending', () => act(() => void pressBackKey()), 0],
+  ])('the page leaves once: %s tells the opener nothing more', (_case, again, arrowPops) => {
+    const callBack = jest.fn();
+    render(<HomeHighFigurePage route={{ params: { title: '高价值商品', callBack } }} />);
+    fireEvent.press(screen.getByTestId('nav-back'));
+    act(() => jest.advanceTimersByTime(100));
+    again();
+    act(() => jest.advanceTimersByTime(400));
+    expect(callBack).toHaveBeenCalledTimes(1);
+    expect(sceneNavigator.pop).toHaveBeenCalledTimes(arrowPops);
   });
 
   it('while a dialog is open the back key closes it alone: the page stays and its opener is not called back', () => {
