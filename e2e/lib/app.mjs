@@ -1,8 +1,8 @@
+import { SCENE_PREFIX } from './screens.mjs';
 import { readStored } from './storage.mjs';
 
 export const TAB_TITLES = ['精选', '最近参与', '消息', '我的'];
 export const GUIDE_SKIP = '跳过引导';
-const SCENE_PREFIX = 'scene-';
 
 /** The locator, with a `waitFor()` that, once the element shows, runs `shown`. */
 function lookingOnWait(locator, shown) {

@@ -12,7 +12,8 @@ export const screensDir = path.join(artifactsDir, 'screens');
 const PICTURES_WAIT_MS = 2000;
 /** A scene photographed this recently (by the road or by the watcher) is not photographed again. */
 const SAME_LOOK_MS = 1500;
-const SCENE_PREFIX = 'scene-';
+/** What the app's scene test ids start with (`sceneTestID`). */
+export const SCENE_PREFIX = 'scene-';
 
 /**
  * One road's screen log: `look(page, name)` photographs the page and checks its width;

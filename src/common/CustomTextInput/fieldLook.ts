@@ -8,6 +8,6 @@ import { theme } from '../theme';
  * phone look there: no outline, the accent caret.
  */
 // CSS values that React Native's style types do not name; react-native-web passes them on.
-const webLook: Record<string, string> = { outlineStyle: 'none', caretColor: theme.caretColor };
+const webLook: Record<string, string> = { outlineStyle: 'none', caretColor: theme.colorFF3 };
 
 export const fieldLook: TextStyle = Platform.OS === 'web' ? (webLook as TextStyle) : {};

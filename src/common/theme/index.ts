@@ -33,8 +33,6 @@ export const theme = Object.freeze({
   colorC4: '#C4C4C4',
   /** The accent red: selected tab label, main buttons. */
   colorFF3: '#FF3155',
-  /** The caret of text fields: the accent red. */
-  caretColor: '#FF3155',
   colorFF1: '#FF1335',
   colorF5: '#F5F5F5',
   colorF4: '#F4F4F4',

@@ -248,5 +248,4 @@ const styles = StyleSheet.create({
   description: { marginTop: 10, backgroundColor: theme.colorWhite },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0, height: VynNavBarHeight },
   pinnedPicture: { flex: 1 },
-  // A background picture without sizes is drawn at its own size on the web, past its box.
 });

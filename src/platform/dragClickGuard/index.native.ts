@@ -3,8 +3,6 @@ import type { View } from 'react-native';
 
 // On the phones a drag ends in no press: the guard has nothing to do.
 
-export const DRAG_SLOP_PX = 10;
-
 export function useDragClickGuard(): (node: View | null) => void {
   return useCallback(() => {}, []);
 }

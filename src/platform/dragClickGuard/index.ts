@@ -6,7 +6,7 @@ import type { View } from 'react-native';
 // before it reaches anything inside the guarded view. Touch drags end in no click.
 
 /** How far the pointer may move between press and release for the release to count as a tap. */
-export const DRAG_SLOP_PX = 10;
+const DRAG_SLOP_PX = 10;
 
 interface GuardedNode {
   addEventListener: HTMLElement['addEventListener'];

@@ -20,7 +20,6 @@ export function WalletTitleBar({ title, kefuTestID, leftOnClick }: WalletTitleBa
       title={title}
       titleColor={theme.colorWhite}
       tintColor={theme.colorWhite}
-      navBackgroundColor={theme.transparent}
       style={transparentBarStyle}
       showLine={false}
       leftOnClick={leftOnClick}
